@@ -1,0 +1,52 @@
+# The two commands of a fresh machine: `make demo` and `make test`.
+SHELL := /bin/bash
+export TZ := Asia/Shanghai
+DEMO_PORT ?= 5173
+SANDBOX_SMS_CODE ?= 123456
+export SANDBOX_SMS_CODE
+
+.PHONY: demo test install chromium typecheck lint unit build e2e bench clean
+
+## install what is missing: node packages from the lockfile
+node_modules/.package-lock.json: package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+install: node_modules/.package-lock.json
+
+## Debian's chromium for the browser tests, when none is on PATH
+chromium:
+	@if [ -n "$$CHROMIUM_PATH" ] && [ -x "$$CHROMIUM_PATH" ]; then echo "chromium: $$CHROMIUM_PATH"; \
+	elif command -v chromium >/dev/null 2>&1; then echo "chromium: $$(command -v chromium)"; \
+	else echo "installing Debian's chromium"; \
+	  SUDO=$$( [ "$$(id -u)" = 0 ] || echo sudo ); \
+	  $$SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $$SUDO apt-get install -y -qq chromium fonts-noto-cjk >/dev/null; fi
+
+demo: install
+	@echo "青禾托管版 demo on http://127.0.0.1:$(DEMO_PORT)/  (sandbox gateway inside; demo SMS code $(SANDBOX_SMS_CODE))"
+	npx vite --host 127.0.0.1 --port $(DEMO_PORT) --strictPort
+
+typecheck: install
+	npx vue-tsc --noEmit -p tsconfig.json
+
+lint: install
+	npx eslint .
+	npx prettier --check .
+
+unit: install
+	npx vitest run
+
+build: install
+	npx vite build
+
+e2e: install chromium build
+	npx playwright test
+
+test: install chromium typecheck lint unit build
+	npx playwright test
+
+bench: install chromium
+	npm run bench
+
+clean:
+	rm -rf dist test-results playwright-report

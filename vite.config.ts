@@ -1,0 +1,55 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+process.env.TZ = 'Asia/Shanghai'
+
+/** 750rpx is the screen width; the phone column caps it on wide screens (see --rpx in the theme). */
+function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
+  return {
+    postcssPlugin: 'rpx-to-var',
+    Declaration(decl) {
+      if (decl.value.includes('rpx')) {
+        decl.value = decl.value.replace(
+          /(-?\d*\.?\d+)rpx/g,
+          (_m, n: string) => `calc(var(--rpx) * ${Number(n)})`,
+        )
+      }
+    },
+  }
+}
+
+/** Mounts the sandbox gateway inside the dev server, so `make demo` is one process. */
+function sandboxGateway(): Plugin {
+  return {
+    name: 'sandbox-gateway',
+    apply: 'serve',
+    async configureServer(server) {
+      if (process.env.VITEST) return
+      const { mountSandbox } = await server.ssrLoadModule('/sandbox/mount.ts')
+      server.middlewares.use(mountSandbox())
+    },
+  }
+}
+
+export default defineConfig({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), sandboxGateway()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpx()] } },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    // fixtures.html is the router's test harness; the app itself is index.html.
+    rollupOptions: { input: { main: 'index.html', fixtures: 'fixtures.html' } },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./src/test/setup.ts'],
+    server: { deps: { inline: [/vant/] } },
+    restoreMocks: true,
+  },
+})
