@@ -1,0 +1,31 @@
+// The phone-style page router: a stack of live pages with their lifecycle, mirrored in the
+// browser history.
+export type { InterceptorHandler, NavKind, Query, RouteRecord, StackEntry } from './types'
+export {
+  addInterceptor,
+  back,
+  createPageRouter,
+  currentPage,
+  getCurrentPages,
+  navigate,
+  redirect,
+  relaunch,
+  removeInterceptor,
+  resolveUrl,
+  switchTab,
+  type PageRouter,
+  type PageRouterOptions,
+} from './router'
+export {
+  onHide,
+  onLoad,
+  onPullDownRefresh,
+  onReachBottom,
+  onShow,
+  onUnload,
+  setTitle,
+  stopPullDownRefresh,
+} from './lifecycle'
+export { parseQuery, stringifyQuery, buildUrl } from './url'
+export { default as PageStack } from './PageStack.vue'
+export { default as AppPage } from './AppPage.vue'

@@ -1,0 +1,45 @@
+// Shapes shared by the page router's parts.
+
+/** One row of the page table: how a route's window looks and behaves. */
+export interface RouteRecord {
+  /** '/pages/index/index' */
+  path: string
+  /** undefined = no title setting at all; '' = empty title */
+  title?: string
+  /** The page draws its own header; the system bar is hidden. */
+  customBar?: boolean
+  /** System bar background, default '#ffffff'. */
+  barColor?: string
+  /** Title and status-bar text colour, default 'black'. */
+  barTextColor?: 'black' | 'white'
+  /** Base colour of the window. */
+  background?: string
+  /** Colour shown when the page is dragged past an edge. */
+  pullColor?: string
+  /** Pull-down refresh on. */
+  pullDown?: boolean
+  /** Default true. */
+  scroll?: boolean
+  /** Default true. */
+  bounce?: boolean
+  /** The page is resized to the space above the on-screen keyboard. */
+  keyboardResize?: boolean
+  /** The back key on this page leaves the app. */
+  quit?: boolean
+  /** Native-rendered page (gets its own service instances). */
+  native?: boolean
+}
+
+export type NavKind = 'navigate' | 'redirect' | 'relaunch' | 'switchTab'
+
+export type Query = Record<string, string>
+
+export type InterceptorHandler = (url: string) => boolean | void | Promise<boolean | void>
+
+/** A page on the stack; `index` is its position in the browser history (0 = base). */
+export interface StackEntry {
+  key: string
+  path: string
+  query: Query
+  index: number
+}
