@@ -1,0 +1,110 @@
+// The facade pages and API modules call, and the signed header record for uploads.
+import type { AxiosInstance } from 'axios'
+import { APP_DATA_FIELDS, appConfig, createAppData, type AppData } from './config'
+import { createRequestClient, currentToken, untouched } from './request'
+import { getSigningText, makeSign } from './sign'
+
+/** The JSON body of every gateway answer. */
+export interface Envelope<T = unknown> {
+  errCode: string
+  userTip: string
+  data: T
+  errMsg?: string
+}
+
+/** Per-call options; `loading` shows "加载中" while the call runs. */
+export interface RequestOptions {
+  loading?: boolean
+}
+
+/** A rejection: an HTTP answer, or a transport failure with only `errMsg`. */
+export interface HttpFailure {
+  statusCode?: number
+  headers?: Record<string, string>
+  data?: unknown
+  errMsg?: string
+}
+
+export interface Http {
+  getData<T = unknown>(
+    url: string,
+    params?: Record<string, unknown>,
+    custom?: RequestOptions,
+  ): Promise<Envelope<T>>
+  postData<T = unknown>(url: string, data?: unknown, custom?: RequestOptions): Promise<Envelope<T>>
+  putData<T = unknown>(url: string, data?: unknown): Promise<Envelope<T>>
+  deleteData<T = unknown>(url: string, data?: unknown): Promise<Envelope<T>>
+}
+
+export type Md5Data = (record?: Record<string, unknown>) => Record<string, string>
+
+/** The facade over a client: it adds nothing but the defaults of its arguments. */
+export function createFacade(client: AxiosInstance): Http {
+  return {
+    getData<T>(url: string, params?: Record<string, unknown>, custom: RequestOptions = {}) {
+      return client.request<Envelope<T>, Envelope<T>>({
+        method: 'get',
+        url,
+        params: untouched(params),
+        loading: custom.loading,
+      })
+    },
+    postData<T>(url: string, data?: unknown, custom: RequestOptions = {}) {
+      return client.request<Envelope<T>, Envelope<T>>({
+        method: 'post',
+        url,
+        data: untouched(data),
+        loading: custom.loading,
+      })
+    },
+    putData<T>(url: string, data?: unknown) {
+      return client.request<Envelope<T>, Envelope<T>>({ method: 'put', url, data: untouched(data) })
+    },
+    deleteData<T>(url: string, data?: unknown) {
+      return client.request<Envelope<T>, Envelope<T>>({
+        method: 'delete',
+        url,
+        data: untouched(data),
+      })
+    },
+  }
+}
+
+/** Builds `$md5Data` over a device record: signed headers for uploads, `token` always present. */
+export function createMd5Data(appData: AppData): Md5Data {
+  return (record = {}) => {
+    const timestamp = Date.now()
+    const token = currentToken()
+    const headers: Record<string, string> = {
+      timestamp: String(timestamp),
+      sign: makeSign(getSigningText(record), token, timestamp),
+    }
+    for (const field of APP_DATA_FIELDS) headers[field] = appData[field]
+    headers.token = token
+    return headers
+  }
+}
+
+const client = createRequestClient({ appData: appConfig.appData, baseApi: appConfig.baseApi })
+
+/** The app's gateway facade. */
+export const $http: Http = createFacade(client)
+
+/** Header record for a multipart upload, signed like a GET of `record`. */
+export const $md5Data: Md5Data = createMd5Data(appConfig.appData)
+
+/** The `userTip` of a rejection's envelope, or '' when there is none. */
+export function tipOf(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return ''
+  const data = (error as HttpFailure).data
+  if (typeof data !== 'object' || data === null) return ''
+  const tip = (data as Partial<Envelope>).userTip
+  return typeof tip === 'string' ? tip : ''
+}
+
+/** A private client, facade and device record for a native-rendered page. */
+export function createHttp(): { $http: Http; $md5Data: Md5Data; appData: AppData } {
+  const appData = createAppData()
+  const own = createRequestClient({ appData, baseApi: appConfig.baseApi })
+  return { $http: createFacade(own), $md5Data: createMd5Data(appData), appData }
+}
