@@ -1,0 +1,145 @@
+// Files: picking pictures and videos, multipart upload, download and opening a document.
+// In the browser a "local file" is a File/Blob, or a blob:/data: address that stands for one.
+
+export type LocalFile = Blob | string
+
+/** A transport failure: no HTTP answer arrived. */
+export interface FileFailure {
+  errMsg: string
+}
+
+export interface UploadOptions {
+  url: string
+  file: LocalFile
+  /** Form field of the file. */
+  name?: string
+  headers?: Record<string, string>
+  /** Milliseconds. */
+  timeout?: number
+}
+
+export interface UploadAnswer {
+  statusCode: number
+  /** The answer body as text. */
+  data: string
+}
+
+export interface DownloadAnswer {
+  statusCode: number
+  blob: Blob
+  /** An object address of the downloaded file, valid while the app runs. */
+  tempUrl: string
+}
+
+const DEFAULT_TIMEOUT = 60000
+
+function failure(action: string, reason: unknown): FileFailure {
+  const text = reason instanceof Error ? reason.message : String(reason)
+  return { errMsg: `${action}:fail ${text}` }
+}
+
+async function withTimeout<T>(
+  action: string,
+  timeout: number,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    return await run(controller.signal)
+  } catch (error) {
+    throw failure(action, controller.signal.aborted ? 'timeout' : error)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+async function blobOf(file: LocalFile, signal: AbortSignal): Promise<Blob> {
+  if (typeof file !== 'string') return file
+  const answer = await fetch(file, { signal })
+  return answer.blob()
+}
+
+function fileName(blob: Blob): string {
+  if (blob instanceof File && blob.name) return blob.name
+  const ext = blob.type.split('/')[1]?.split('+')[0]
+  return ext ? `file.${ext}` : 'file'
+}
+
+/** Sends one file as multipart form data; resolves with any HTTP answer, rejects without one. */
+export function uploadMultipart(options: UploadOptions): Promise<UploadAnswer> {
+  const { url, file, name = 'file', headers = {}, timeout = DEFAULT_TIMEOUT } = options
+  return withTimeout('uploadFile', timeout, async (signal) => {
+    const blob = await blobOf(file, signal)
+    const form = new FormData()
+    form.append(name, blob, fileName(blob))
+    const answer = await fetch(url, { method: 'POST', body: form, headers, signal })
+    return { statusCode: answer.status, data: await answer.text() }
+  })
+}
+
+/** Downloads a file to an object address; resolves with any HTTP answer, rejects without one. */
+export function downloadFile(url: string, timeout = DEFAULT_TIMEOUT): Promise<DownloadAnswer> {
+  return withTimeout('downloadFile', timeout, async (signal) => {
+    const answer = await fetch(url, { signal })
+    const blob = await answer.blob()
+    return { statusCode: answer.status, blob, tempUrl: URL.createObjectURL(blob) }
+  })
+}
+
+/** Opens a downloaded document in the browser's viewer (a new tab with its own menu). */
+export async function openDocument(tempUrl: string): Promise<void> {
+  const opened = window.open(tempUrl, '_blank')
+  if (!opened) throw failure('openDocument', 'blocked')
+}
+
+export type SourceType = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** Most pictures to take; 1 picks a single one. */
+  count?: number
+  sourceType?: SourceType[]
+}
+
+export interface ChooseVideoOptions {
+  sourceType?: SourceType[]
+}
+
+function pick(accept: string, multiple: boolean, sourceType: SourceType[]): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    // camera only: ask for the capture; with the album allowed the browser offers both
+    if (sourceType.length === 1 && sourceType[0] === 'camera')
+      input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? [])
+      done()
+      if (files.length) resolve(files)
+      else reject(failure('chooseFile', 'cancel'))
+    })
+    input.addEventListener('cancel', () => {
+      done()
+      reject(failure('chooseFile', 'cancel'))
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** Lets the user pick pictures (camera or album); rejects when cancelled. */
+export async function chooseImage(options: ChooseImageOptions = {}): Promise<File[]> {
+  const { count = 9, sourceType = ['album', 'camera'] } = options
+  const files = await pick('image/*', count > 1, sourceType)
+  return files.slice(0, Math.max(1, count))
+}
+
+/** Lets the user pick or record one video; rejects when cancelled. */
+export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<File> {
+  const [file] = await pick('video/*', false, options.sourceType ?? ['album', 'camera'])
+  return file
+}

@@ -1,0 +1,41 @@
+// Documents or pictures behind a file address: what to show for one, and how to open it.
+import { downloadFile, openDocument } from '@/platform/files'
+import { previewImages } from '@/platform/ui'
+import pdfIcon from '@/static/pdf-icon.svg'
+
+/** Where the picture shown for a document comes from. */
+export const previewSettings = { pdfIcon }
+
+const DOCUMENT_EXTENSIONS = new Set(['pdf', 'PDF', 'ofd', 'OFD'])
+
+function isDocument(url: string): boolean {
+  return DOCUMENT_EXTENSIONS.has(url.slice(url.lastIndexOf('.') + 1))
+}
+
+/** The picture to show for a file address: the PDF icon for a document, else the address. */
+export function dealThumbnail(url: string | null | undefined): string | undefined {
+  if (!url) return undefined
+  return isDocument(url) ? previewSettings.pdfIcon : url
+}
+
+/** True when the address is not a document (pdf/PDF/ofd/OFD). */
+export function isImageFormat(url: string | null | undefined): boolean | undefined {
+  if (!url) return undefined
+  return !isDocument(url)
+}
+
+/** Opens a file address: a document in the viewer, pictures (joined by ",") in the preview. */
+export async function preview(url: string | null | undefined): Promise<void> {
+  if (!url) return
+  if (!url.includes('pdf')) {
+    previewImages(url.split(','), 0)
+    return
+  }
+  try {
+    const answer = await downloadFile(url)
+    if (answer.statusCode !== 200) return
+    await openDocument(answer.tempUrl)
+  } catch {
+    // a document that cannot be downloaded or opened is not reported to the user
+  }
+}
