@@ -42,8 +42,14 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // fixtures.html is the router's test harness; the app itself is index.html.
-    rollupOptions: { input: { main: 'index.html', fixtures: 'fixtures.html' } },
+    // the app is index.html; the other two are test harnesses of the router and the web view
+    rollupOptions: {
+      input: {
+        main: 'index.html',
+        fixtures: 'fixtures.html',
+        webview: 'tests/fixtures/webview/index.html',
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -1,0 +1,92 @@
+// The platform's H5 document viewers, shown in a web view at `H5Url` + page name.
+import { onScopeDispose, type Ref } from 'vue'
+import { getStorage } from '@/platform/storage'
+import type { WebViewHandle } from '@/platform/webview'
+import { decodeOnce } from '@/service/url'
+
+export type H5PageName = 'signPdf' | 'apppdf'
+
+/** The viewer page's function that takes the document. */
+export const H5_FUNCTIONS: Readonly<Record<H5PageName, string>> = {
+  signPdf: 'getSingPdf',
+  apppdf: 'getPdfUrl',
+}
+
+/** How long a page waits after it has the document address before it calls the viewer. */
+export const H5_CALL_DELAY = 1000
+
+/** The address of an H5 page; empty while no H5 base is stored (before sign-in). */
+export function h5PageAddress(page: H5PageName): string {
+  const base = getStorage<string>('H5Url')
+  return typeof base === 'string' && base !== '' ? base + page : ''
+}
+
+export interface SignPdfArgument {
+  url: string
+}
+
+export interface AppPdfArgument {
+  /** The address up to its first "?" (empty when it has none). */
+  url: string
+  /** The query's key/value pairs, read from the percent-decoded address. */
+  data: Record<string, string>
+}
+
+/** The `apppdf` argument for a document address. */
+export function appPdfArgument(address: string): AppPdfArgument {
+  const mark = address.indexOf('?')
+  const url = mark < 0 ? '' : address.slice(0, mark)
+  const decoded = decodeOnce(address)
+  const at = decoded.indexOf('?')
+  const pairs = new Map<string, string>()
+  if (at >= 0) {
+    for (const part of decoded.slice(at + 1).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      if (eq < 0) pairs.set(part, '')
+      else pairs.set(part.slice(0, eq), part.slice(eq + 1))
+    }
+  }
+  // fromEntries makes own fields, so a key like "__proto__" stays a plain key
+  return { url, data: Object.fromEntries(pairs) }
+}
+
+/** The call that hands a document to a viewer page. */
+export function h5Call(
+  page: H5PageName,
+  documentUrl: string,
+): { name: string; arg: SignPdfArgument | AppPdfArgument } {
+  const arg = page === 'signPdf' ? { url: documentUrl } : appPdfArgument(documentUrl)
+  return { name: H5_FUNCTIONS[page], arg }
+}
+
+export interface H5ViewerOptions {
+  /** Milliseconds between knowing the document and calling the viewer. */
+  delay?: number
+}
+
+/**
+ * A viewer page for the calling page: `src` for its `<WebView>`, and `show(documentUrl)`,
+ * which calls the viewer `delay` ms later (a newer `show` replaces a pending one).
+ */
+export function useH5Viewer(
+  page: H5PageName,
+  viewer: Ref<WebViewHandle | null | undefined>,
+  options: H5ViewerOptions = {},
+) {
+  const delay = options.delay ?? H5_CALL_DELAY
+  const src = h5PageAddress(page)
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  function show(documentUrl: string): void {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      timer = undefined
+      const { name, arg } = h5Call(page, documentUrl)
+      viewer.value?.call(name, arg)
+    }, delay)
+  }
+
+  onScopeDispose(() => clearTimeout(timer))
+  return { src, show }
+}
