@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getStorage, setStorage } from '@/platform/storage'
+import { firePushNotification, resetPush } from '@/platform/push'
+import { clearLaunchArgument, setLaunchArgument } from '@/platform/system'
+
+const navigate = vi.fn((_url: string) => Promise.resolve(true))
+vi.mock('@/platform/router', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/router')>()
+  return {
+    ...real,
+    navigate: (url: string) => navigate(url),
+    currentPage: () => ({ path: '/pages/index/index', query: {} }),
+  }
+})
+
+const { hideApp, launchApp, outsideTarget, showApp } = await import('./lifecycle')
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  navigate.mockClear()
+  resetPush()
+  clearLaunchArgument()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('launch', () => {
+  it('empties the per-launch flags and keeps every other key', () => {
+    setStorage('first', 1)
+    setStorage('atoast', 1)
+    setStorage('curNo', 'F123')
+    setStorage('token', 't')
+    launchApp()
+    expect([getStorage('first'), getStorage('atoast'), getStorage('curNo')]).toEqual(['', '', ''])
+    expect(getStorage('token')).toBe('t')
+  })
+
+  it('opens the page of a tapped notification and ignores one that only arrived', () => {
+    launchApp()
+    firePushNotification({ notificationEventType: 'notificationArrived', extras: { url: '/pages/index/backlogNews' } })
+    expect(navigate).not.toHaveBeenCalled()
+    firePushNotification({ notificationEventType: 'notificationOpened', extras: { url: '/pages/index/backlogNews' } })
+    expect(navigate).toHaveBeenCalledWith('/pages/index/backlogNews')
+  })
+})
+
+describe('deep links', () => {
+  it('follows a link once, 500 ms after the show, and not again after hide and show', () => {
+    setLaunchArgument('orvotandem:///pages/my/my')
+    showApp()
+    expect(getStorage('openUp')).toBe(1)
+    vi.advanceTimersByTime(499)
+    expect(navigate).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(navigate).toHaveBeenCalledWith('/pages/my/my')
+    hideApp()
+    showApp()
+    vi.advanceTimersByTime(500)
+    expect(navigate).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens nothing when the app is hidden within the 500 ms', () => {
+    setLaunchArgument('orvotandem:///pages/my/my')
+    showApp()
+    hideApp()
+    vi.advanceTimersByTime(500)
+    expect(navigate).not.toHaveBeenCalled()
+  })
+
+  it('sets openUp to 1 at every show, also after the update check set it to 2', () => {
+    setStorage('openUp', 2)
+    showApp()
+    expect(getStorage('openUp')).toBe(1)
+  })
+
+  it.each([
+    ['/pages/my/my', '/pages/my/my'],
+    ['/pages/my/my?x=1', '/pages/my/my?x=1'],
+    ['', ''],
+    ['/pages/nowhere', ''],
+    // read from the current page's folder, so a rootless full path names no route
+    ['pages/my/my', ''],
+    ['./agency', '/pages/index/agency'],
+    // pages that pay or bind a card on load are never opened from outside
+    ['/pages/registered/bankPay/bankPay?bankCardId=1', ''],
+  ])('from outside, %j opens %j', (address, expected) => {
+    expect(outsideTarget(address)).toBe(expected)
+  })
+})

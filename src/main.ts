@@ -1,0 +1,51 @@
+// Start-up: shared services, filters and widgets first, then the root with the store.
+import { createApp } from 'vue'
+import 'vant/es/style/base.css'
+import './app/theme.css'
+import App from './app/App.vue'
+import { pages, appSettings } from './app/pages'
+import { createPageRouter } from './platform/router'
+import { registerGlobalWidgets } from './widgets'
+import { $http, $md5Data } from './service/http'
+import { createAppStore } from './store'
+import { phoneNumFilter, BankNumFilter } from './service/format'
+import dayjs from 'dayjs'
+import { $jumpPage } from './service/jumpPage'
+import { $getPassFlag } from './service/passFlag'
+
+/** The UI kit's date filter: any date value in a dayjs format, '' for nothing. */
+function formatDate(value: unknown, format = 'YYYY-MM-DD'): string {
+  if (value === '' || value === null || value === undefined) return ''
+  const d = dayjs(value as string | number | Date)
+  return d.isValid() ? d.format(format) : ''
+}
+
+const app = createApp(App)
+
+registerGlobalWidgets(app)
+app.config.globalProperties.$http = $http
+app.config.globalProperties.$md5Data = $md5Data
+// Vue 3 has no template filters; pages reach them as $filters.*
+app.config.globalProperties.$filters = { phoneNumFilter, BankNumFilter, date: formatDate }
+app.config.globalProperties.$jumpPage = $jumpPage
+app.config.globalProperties.$getPassFlag = $getPassFlag
+
+app.use(createAppStore())
+app.use(
+  createPageRouter({
+    routes: pages,
+    pages: import.meta.glob('./pages/**/*.vue'),
+    entry: appSettings.entry,
+    defaults: {
+      barColor: appSettings.barColor,
+      barTextColor: appSettings.barTextColor,
+      background: appSettings.background,
+    },
+    onFirstRender() {
+      // the start screen stays until the entry page has rendered once
+      document.getElementById('launch-screen')?.remove()
+      performance.mark('first-page')
+    },
+  }),
+)
+app.mount('#app')
