@@ -5,13 +5,13 @@ import './app/theme.css'
 import App from './app/App.vue'
 import { pages, appSettings } from './app/pages'
 import { createPageRouter } from './platform/router'
-import { registerGlobalWidgets } from './widgets'
+import { registerGlobalWidgets } from './widgets/global'
 import { $http, $md5Data } from './service/http'
 import { createAppStore } from './store'
-import { phoneNumFilter, BankNumFilter } from './service/format'
+import { phoneNumFilter, BankNumFilter } from './service/filters'
 import dayjs from 'dayjs'
-import { $jumpPage } from './service/jumpPage'
-import { $getPassFlag } from './service/passFlag'
+import type { $jumpPage as JumpPage } from './service/jumpPage'
+import type { $getPassFlag as GetPassFlag } from './service/passFlag'
 
 /** The UI kit's date filter: any date value in a dayjs format, '' for nothing. */
 function formatDate(value: unknown, format = 'YYYY-MM-DD'): string {
@@ -27,6 +27,11 @@ app.config.globalProperties.$http = $http
 app.config.globalProperties.$md5Data = $md5Data
 // Vue 3 has no template filters; pages reach them as $filters.*
 app.config.globalProperties.$filters = { phoneNumFilter, BankNumFilter, date: formatDate }
+// the status router and the permission check load with their first call
+const $jumpPage: typeof JumpPage = (...args) =>
+  import('./service/jumpPage').then((m) => m.$jumpPage(...args))
+const $getPassFlag: typeof GetPassFlag = (...args) =>
+  import('./service/passFlag').then((m) => m.$getPassFlag(...args))
 app.config.globalProperties.$jumpPage = $jumpPage
 app.config.globalProperties.$getPassFlag = $getPassFlag
 

@@ -1,7 +1,7 @@
 // The facade pages and API modules call, and the signed header record for uploads.
-import type { AxiosInstance } from 'axios'
+import type { AxiosInstance, AxiosRequestConfig } from 'axios'
 import { APP_DATA_FIELDS, appConfig, createAppData, type AppData } from './config'
-import { createRequestClient, currentToken, untouched } from './request'
+import { currentToken, untouched } from './carry'
 import { getSigningText, makeSign } from './sign'
 
 /** The JSON body of every gateway answer. */
@@ -38,11 +38,21 @@ export interface Http {
 
 export type Md5Data = (record?: Record<string, unknown>) => Record<string, string>
 
+/** A client, or a loader of one (the app's own loads axios with its first request). */
+export type ClientSource = AxiosInstance | { load: () => Promise<AxiosInstance> }
+
 /** The facade over a client: it adds nothing but the defaults of its arguments. */
-export function createFacade(client: AxiosInstance): Http {
+export function createFacade(source: ClientSource): Http {
+  const client = {
+    async request<R>(config: AxiosRequestConfig): Promise<R> {
+      const instance = 'load' in source ? await source.load() : source
+      // the answer interceptor resolves with the envelope itself
+      return (await instance.request(config)) as R
+    },
+  }
   return {
     getData<T>(url: string, params?: Record<string, unknown>, custom: RequestOptions = {}) {
-      return client.request<Envelope<T>, Envelope<T>>({
+      return client.request<Envelope<T>>({
         method: 'get',
         url,
         params: untouched(params),
@@ -50,7 +60,7 @@ export function createFacade(client: AxiosInstance): Http {
       })
     },
     postData<T>(url: string, data?: unknown, custom: RequestOptions = {}) {
-      return client.request<Envelope<T>, Envelope<T>>({
+      return client.request<Envelope<T>>({
         method: 'post',
         url,
         data: untouched(data),
@@ -58,10 +68,10 @@ export function createFacade(client: AxiosInstance): Http {
       })
     },
     putData<T>(url: string, data?: unknown) {
-      return client.request<Envelope<T>, Envelope<T>>({ method: 'put', url, data: untouched(data) })
+      return client.request<Envelope<T>>({ method: 'put', url, data: untouched(data) })
     },
     deleteData<T>(url: string, data?: unknown) {
-      return client.request<Envelope<T>, Envelope<T>>({
+      return client.request<Envelope<T>>({
         method: 'delete',
         url,
         data: untouched(data),
@@ -85,10 +95,19 @@ export function createMd5Data(appData: AppData): Md5Data {
   }
 }
 
-const client = createRequestClient({ appData: appConfig.appData, baseApi: appConfig.baseApi })
+/** Loads the request client on first use, so start-up does not wait for axios. */
+function lazyClient(appData: AppData): ClientSource {
+  let loading: Promise<AxiosInstance> | undefined
+  return {
+    load: () =>
+      (loading ??= import('./request').then(({ createRequestClient }) =>
+        createRequestClient({ appData, baseApi: appConfig.baseApi }),
+      )),
+  }
+}
 
 /** The app's gateway facade. */
-export const $http: Http = createFacade(client)
+export const $http: Http = createFacade(lazyClient(appConfig.appData))
 
 /** Header record for a multipart upload, signed like a GET of `record`. */
 export const $md5Data: Md5Data = createMd5Data(appConfig.appData)
@@ -105,6 +124,5 @@ export function tipOf(error: unknown): string {
 /** A private client, facade and device record for a native-rendered page. */
 export function createHttp(): { $http: Http; $md5Data: Md5Data; appData: AppData } {
   const appData = createAppData()
-  const own = createRequestClient({ appData, baseApi: appConfig.baseApi })
-  return { $http: createFacade(own), $md5Data: createMd5Data(appData), appData }
+  return { $http: createFacade(lazyClient(appData)), $md5Data: createMd5Data(appData), appData }
 }

@@ -28,7 +28,7 @@ export function isImageFormat(url: string | null | undefined): boolean | undefin
 export async function preview(url: string | null | undefined): Promise<void> {
   if (!url) return
   if (!url.includes('pdf')) {
-    previewImages(url.split(','), 0)
+    void previewImages(url.split(','), 0)
     return
   }
   try {

@@ -11,8 +11,11 @@ import { clearStorage, getStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { relaunch } from '@/platform/router'
 import { APP_DATA_FIELDS, type AppData } from './config'
+import { currentToken, unwrap } from './carry'
 import { getSigningText, isPlainRecord, jsonText, makeSign, prepareBody, queryText } from './sign'
 import type { Envelope, HttpFailure } from './http'
+
+export { currentToken, untouched } from './carry'
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -40,32 +43,9 @@ const STATUS_TIPS: Partial<Record<number, string>> = {
   504: '请求超时',
 }
 
-/**
- * Carries a body or query record past axios's config merge, which deep-copies plain records and
- * drops members named "constructor", "prototype" or "__proto__"; the interceptor unwraps it.
- */
-class Untouched {
-  constructor(readonly value: unknown) {}
-}
-
-/** Wraps a body or query record so it reaches the signing step exactly as the caller gave it. */
-export function untouched(value: unknown): unknown {
-  return value === undefined ? undefined : new Untouched(value)
-}
-
-function unwrap(value: unknown): unknown {
-  return value instanceof Untouched ? value.value : value
-}
-
 /** A request that could not be prepared; it was never sent. */
 class PreparationFailure {
   constructor(readonly cause: unknown) {}
-}
-
-/** The stored token, or the empty text when signed out. */
-export function currentToken(): string {
-  const token = getStorage('token')
-  return token === null || token === '' ? '' : String(token)
 }
 
 function isEnvelope(data: unknown): data is Envelope {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { registerGlobalWidgets } from './index'
 
 vi.mock('@/platform/router', () => ({ relaunch: vi.fn() }))
 
 describe('registerGlobalWidgets', () => {
-  it('makes the three global widgets usable by their tags on every page', () => {
+  it('makes the three global widgets usable by their tags on every page', async () => {
     const Page = defineComponent(
       () => () =>
         h('div', [
@@ -16,6 +16,9 @@ describe('registerGlobalWidgets', () => {
         ]),
     )
     const wrapper = mount(Page, { global: { plugins: [{ install: registerGlobalWidgets }] } })
+    // they load on first use
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(wrapper.text()).toBe('小知识提示确定暂无数据')
   })
 })

@@ -1,17 +1,7 @@
 // Toast, loading, modal and action sheet. One indicator at a time: a toast or a loading
 // indicator replaces whatever indicator is up (Vant's single-toast mode does exactly that).
-import {
-  allowMultipleToast,
-  closeToast,
-  showToast as vantToast,
-  showLoadingToast,
-  showDialog,
-  showConfirmDialog,
-  showImagePreview,
-} from 'vant'
+import { allowMultipleToast, closeToast, showToast as vantToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
 
 allowMultipleToast(false)
 
@@ -31,7 +21,14 @@ let loadingUp = false
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   loadingUp = false
-  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+  const type =
+    o.icon === 'success'
+      ? 'success'
+      : o.icon === 'error'
+        ? 'fail'
+        : o.icon === 'loading'
+          ? 'loading'
+          : 'text'
   vantToast({
     type,
     message: o.title,
@@ -82,6 +79,11 @@ export async function showModal(options: ModalOptions): Promise<boolean> {
     confirmButtonText: options.confirmText ?? '确定',
     confirmButtonColor: options.confirmColor,
   }
+  // dialogs and the picture viewer load when first used, not at start-up
+  const [{ showDialog, showConfirmDialog }] = await Promise.all([
+    import('vant/es/dialog/function-call'),
+    import('vant/es/dialog/style'),
+  ])
   try {
     if (options.showCancel === false) {
       await showDialog(base)
@@ -95,6 +97,10 @@ export async function showModal(options: ModalOptions): Promise<boolean> {
 }
 
 /** Shows pictures full-screen, starting at `current`. */
-export function previewImages(urls: string[], current = 0): void {
+export async function previewImages(urls: string[], current = 0): Promise<void> {
+  const [{ showImagePreview }] = await Promise.all([
+    import('vant/es/image-preview/function-call'),
+    import('vant/es/image-preview/style'),
+  ])
   showImagePreview({ images: urls, startPosition: current })
 }
