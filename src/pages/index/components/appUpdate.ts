@@ -1,0 +1,138 @@
+// The update check of the home page: ask the gateway for a newer build, offer it while the app
+// is fresh in the foreground, download and install it on Android, open the store elsewhere.
+import { ref } from 'vue'
+import {
+  UntrustedPackageError,
+  createDownload,
+  getAppProperties,
+  installPackage,
+  openAppStore,
+  type DownloadTask,
+} from '@/platform/appUpdate'
+import { getStorage, setStorage } from '@/platform/storage'
+import { getSystemInfo, type SystemInfo } from '@/platform/system'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { compareVersion } from '@/service/api/home'
+import { appConfig } from '@/service/config'
+import { sameNumber } from '@/service/format'
+import { appSettings } from '@/service/settings'
+
+/** The waiting indicator's title while a package downloads. */
+export function progressTitle(downloaded: number, total: number): string {
+  const percent = total > 0 ? Math.floor((100 * downloaded) / total) : 0
+  return `  正在下载${percent}%  `
+}
+
+/** The store page of the app: the setting's address, /cn/app/id + appId, ?mt=8. */
+export function storeAddress(appId: string): string {
+  return `${appSettings.appStoreBase.replace(/\/+$/, '')}/cn/app/id${encodeURIComponent(appId)}?mt=8`
+}
+
+/** The update check with its dialog state. */
+export function useAppUpdate() {
+  const appinfo = ref<SystemInfo>()
+  const appVersion = ref('')
+  const upDateShow = ref(false)
+  const updateLink = ref('')
+  const upDateContent = ref('')
+  const android_type = ref(false)
+  const appId = ref('')
+
+  /** Asks for a newer build; shows the dialog only while `openUp` is 1. */
+  async function update(): Promise<void> {
+    const info = await getSystemInfo()
+    appinfo.value = info
+    appVersion.value = info.osName
+    await getAppProperties()
+    let answer
+    try {
+      answer = (
+        await compareVersion({
+          versionCode: info.appVersion,
+          boundleId: appConfig.appData.boundleId,
+          deviceType: info.osName === 'ios' ? 'I' : 'A',
+        })
+      ).data
+    } catch {
+      // the request client has reported it; the next show asks again
+      return
+    }
+    if (!answer?.isUpdate) return
+    const offer = answer.AppUpgradePO ?? {}
+    updateLink.value = offer.apkUrl ?? ''
+    upDateContent.value = offer.versionDesc ?? ''
+    android_type.value = offer.forceFlag === 'Y'
+    appId.value = offer.appId ?? ''
+    if (sameNumber(getStorage('openUp'), 1)) upDateShow.value = true
+  }
+
+  /** Declined: no more prompts until the app comes back to the foreground. */
+  function force1() {
+    setStorage('openUp', 2)
+    upDateShow.value = false
+  }
+
+  function download() {
+    let task: DownloadTask
+    try {
+      task = createDownload(
+        updateLink.value,
+        { allowedHosts: appSettings.updateHosts },
+        (result) => {
+          if (result.status === 200) {
+            installPackage(result.filename).catch(() => {
+              showToast({ title: '安装失败', icon: 'error', duration: 1500 })
+            })
+          } else {
+            showToast({ title: '更新失败', icon: 'error', duration: 1500 })
+          }
+        },
+      )
+    } catch (error) {
+      if (error instanceof UntrustedPackageError) {
+        showToast({ title: '更新包地址不安全，已停止下载', icon: 'none', duration: 3000 })
+        return
+      }
+      showToast({ title: '更新失败 -03', icon: 'none', duration: 1500 })
+      return
+    }
+    try {
+      task.start()
+      showLoading('正在下载')
+      task.addEventListener((state, progress) => {
+        if (state === 1) showLoading('正在下载')
+        else if (state === 2) showLoading('已连接到服务器')
+        else if (state === 3)
+          showLoading(progressTitle(progress.downloadedSize, progress.totalSize))
+        else hideLoading()
+      })
+    } catch {
+      hideLoading()
+      showToast({ title: '更新失败 -03', icon: 'none', duration: 1500 })
+    }
+  }
+
+  /** "更新": download on Android; elsewhere open the store page and keep the dialog. */
+  async function doUpData(): Promise<void> {
+    if (appVersion.value === 'android') {
+      upDateShow.value = false
+      download()
+      return
+    }
+    const opened = await openAppStore(storeAddress(appId.value))
+    if (!opened) showToast({ title: '打开应用商店失败', icon: 'none' })
+  }
+
+  return {
+    appinfo,
+    appVersion,
+    upDateShow,
+    updateLink,
+    upDateContent,
+    android_type,
+    appId,
+    update,
+    force1,
+    doUpData,
+  }
+}

@@ -1,0 +1,145 @@
+// The home page: the selected business, its taxes and invoice title, banner, articles, the
+// payment-account check and the app upgrade check.
+import { $http, type Envelope } from '@/service/http'
+
+const OPEN = '/app/open/api/v1/selfempsys'
+const V1 = '/app/api/v1/selfempsys'
+
+/** Numbers arrive as numbers or decimal texts. */
+export type NumberLike = number | string | null | undefined
+
+/** The business record kept under `empInfo`; stored whole, these are the fields read here. */
+export interface BusinessRecord {
+  selfId?: NumberLike
+  companyId?: NumberLike
+  orgId?: NumberLike
+  openId?: string | null
+  realName?: string | null
+  status?: NumberLike
+  statusDetail?: NumberLike
+  taxType?: NumberLike
+  viewFinanceFlag?: boolean | number | string | null
+  /** 1 = the user is real-name verified. */
+  authenticationStatus?: NumberLike
+  jumpPage?: string | null
+  processType?: string | null
+  loginMobile?: string | null
+  [field: string]: unknown
+}
+
+export interface HomePageUser {
+  userName?: string | null
+  loginMobile?: string | null
+}
+
+export interface TaxpayerInfo {
+  taxpayerType?: string | null
+}
+
+export interface InvoiceTitle {
+  companyName?: string | null
+  companyTaxNo?: string | null
+  /** The rest is read by the invoice title page. */
+  email?: string | null
+  companyAddr?: string | null
+  companyPhone?: string | null
+  bankAccount?: string | null
+}
+
+export interface LearningRecord {
+  id: number | string
+  title?: string
+  thumbnailUrl?: string
+  learningType?: NumberLike
+}
+
+export interface LearningPage {
+  records: LearningRecord[] | null
+}
+
+/** The quarterly tax summary of the tax card. */
+export interface TaxSummary {
+  totalTaxPayment?: NumberLike
+  incomeAmt?: NumberLike
+  costAmt?: NumberLike
+  totalTaxAmt?: NumberLike
+  yearTaxRate?: string | number | null
+  personIncomeTaxAmt?: NumberLike
+  preReceiptPersonTaxAmt?: NumberLike
+  valueAddedTaxAmt?: NumberLike
+  preReceiptVatAmt?: NumberLike
+  additionalTaxAmt?: NumberLike
+  preReceiptAddTaxAmt?: NumberLike
+  deductType?: string | null
+  personIncomeTaxAmtFinalSettlement?: NumberLike
+}
+
+/** The payment account: a record, or the text "账户不存在" when the business has none. */
+export type BalanceData =
+  string | { openAccountStatus?: NumberLike; skipStatus?: NumberLike; [field: string]: unknown }
+
+export interface UpgradeRequest {
+  versionCode: string
+  boundleId: string
+  deviceType: 'A' | 'I'
+}
+
+export interface UpgradeData {
+  isUpdate?: boolean | number | string | null
+  AppUpgradePO?: {
+    apkUrl?: string
+    versionDesc?: string
+    forceFlag?: string
+    appId?: string
+  } | null
+}
+
+/** The selected business's record. */
+export function queryBaseSelfEmployed(): Promise<Envelope<BusinessRecord>> {
+  return $http.postData<BusinessRecord>(`${V1}/register/queryBaseSelfEmployed`, {})
+}
+
+/** The header's name and number (answers signed out too). */
+export function homePageUser(): Promise<Envelope<HomePageUser>> {
+  return $http.postData<HomePageUser>(`${OPEN}/homePageUser`, {})
+}
+
+/** The business's taxpayer type. */
+export function getFrMsg(): Promise<Envelope<TaxpayerInfo | null>> {
+  return $http.postData<TaxpayerInfo | null>(`${V1}/account/getFrMsg`, {})
+}
+
+/** The invoice title of the business; `data` may be empty. */
+export function queryBaseInvoiceExpand(): Promise<Envelope<InvoiceTitle | null>> {
+  return $http.getData<InvoiceTitle | null>(`${V1}/myInfo/queryBaseInvoiceExpand`)
+}
+
+/** The first articles of the learning zone. */
+export function getLearningZoneList(size = 3): Promise<Envelope<LearningPage | null>> {
+  return $http.postData<LearningPage | null>(`${OPEN}/learningZone/getLearningZoneList`, {
+    page: { current: 1, size },
+  })
+}
+
+/** The banner picture's address. */
+export function getBanner(): Promise<Envelope<string | null>> {
+  return $http.getData<string | null>(`${OPEN}/openApi/getBanner`)
+}
+
+/** The quarter's tax summary: the statement endpoint for `taxType` 3, the tax one otherwise. */
+export function queryCurrentQuarterTaxInfo(
+  fromStatement: boolean,
+): Promise<Envelope<TaxSummary | null>> {
+  const group = fromStatement ? 'acStatement' : 'tax'
+  return $http.getData<TaxSummary | null>(`${V1}/${group}/queryCurrentQuarterSelfEmployedTaxInfo`)
+}
+
+/** The payment account of the business. */
+export function getSelfBalance(selfId: NumberLike): Promise<Envelope<BalanceData>> {
+  return $http.postData<BalanceData>(`${V1}/account/getSelfBalance`, { selfId })
+}
+
+/** Asks whether a newer build exists. */
+export function compareVersion(body: UpgradeRequest): Promise<Envelope<UpgradeData | null>> {
+  return $http.postData<UpgradeData | null>(`${OPEN}/appupgrade/compareVersion`, body)
+}

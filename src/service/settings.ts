@@ -1,0 +1,64 @@
+// The app's settings beyond the gateway addresses (those are in config.ts): documents outside the
+// gateway, the hosts an app package may come from, and the customer-service chat's built-in
+// enterprise id and address. Each one is a Vite env setting; the defaults suit the sandbox.
+
+export interface AppSettings {
+  /** Hosts (host[:port]) an update package may be downloaded from, over https only. */
+  updateHosts: string[]
+  /** The App Store address up to the path; the page appends /cn/app/id<appId>?mt=8. */
+  appStoreBase: string
+  /** The three documents of the sign-in page. */
+  agreements: { register: string; privacy: string; certificate: string }
+  /** Picture shown for every learning article of type 2 instead of its own thumbnail. */
+  learningThumbnail: string
+  /** Enterprise id of the WeChat customer service, when the gateway's answer leaves it empty. */
+  weixinEnterpriseId: string
+  /** Address of its chat, when the gateway's answer leaves it empty. */
+  weixinChatUrl: string
+}
+
+function env(name: string): string | undefined {
+  const value: unknown = import.meta.env[name]
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined
+}
+
+function origin(): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin
+}
+
+function gatewayHost(): string {
+  try {
+    return new URL(env('VITE_GATEWAY_BASE') ?? origin()).host
+  } catch {
+    // an unreadable setting: the page's own host is the only one trusted
+    return new URL(origin()).host
+  }
+}
+
+/** Reads the settings from the environment (a function, so tests can change the env). */
+export function readAppSettings(): AppSettings {
+  const files = env('VITE_FILES_BASE') ?? `${origin()}/files`
+  const hosts = env('VITE_UPDATE_HOSTS')
+  return {
+    updateHosts: hosts
+      ? hosts
+          .split(',')
+          .map((h) => h.trim())
+          .filter(Boolean)
+      : [gatewayHost()],
+    appStoreBase: env('VITE_APP_STORE_BASE') ?? 'itms-apps://itunes.apple.com',
+    agreements: {
+      register: env('VITE_AGREEMENT_REGISTER') ?? `${files}/demo-register-agreement.pdf`,
+      privacy: env('VITE_AGREEMENT_PRIVACY') ?? `${files}/demo-privacy-policy.pdf`,
+      certificate: env('VITE_AGREEMENT_CERTIFICATE') ?? `${files}/demo-digital-certificate.pdf`,
+    },
+    learningThumbnail:
+      env('VITE_LEARNING_THUMBNAIL') ??
+      new URL('../static/home/learning-video.svg', import.meta.url).href,
+    weixinEnterpriseId: env('VITE_WEIXIN_ENTERPRISE_ID') ?? 'ww0000000000000000',
+    weixinChatUrl:
+      env('VITE_WEIXIN_CHAT_URL') ?? 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+  }
+}
+
+export const appSettings: AppSettings = readAppSettings()
