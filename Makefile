@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 export TZ := Asia/Shanghai
 DEMO_PORT ?= 5173
-SANDBOX_SMS_CODE ?= 123456
+SANDBOX_SMS_CODE ?= 1234
 export SANDBOX_SMS_CODE
 
 .PHONY: demo test install chromium typecheck lint unit build e2e bench clean

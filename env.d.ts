@@ -1,9 +1,21 @@
 /// <reference types="vite/client" />
 
+// Build settings; every one has a default that suits the sandbox (see README).
 interface ImportMetaEnv {
   readonly VITE_GATEWAY_BASE?: string
   readonly VITE_H5_BASE?: string
   readonly VITE_PDF_PREVIEW_BASE?: string
+  readonly VITE_FILES_BASE?: string
+  readonly VITE_AGREEMENT_REGISTER?: string
+  readonly VITE_AGREEMENT_PRIVACY?: string
+  readonly VITE_AGREEMENT_CERTIFICATE?: string
+  readonly VITE_UPDATE_HOSTS?: string
+  readonly VITE_APP_STORE_BASE?: string
+  readonly VITE_LEARNING_THUMBNAIL?: string
+  readonly VITE_WEIXIN_ENTERPRISE_ID?: string
+  readonly VITE_WEIXIN_CHAT_URL?: string
+  readonly VITE_EMPTY_PICTURE?: string
+  readonly VITE_NOTICE_ICON?: string
 }
 
 interface ImportMeta {

@@ -23,7 +23,7 @@ import {
 } from './types'
 import { checkRequest, DEVICE_HEADERS } from './verify'
 
-export const DEFAULT_SMS_CODE = '123456'
+export const DEFAULT_SMS_CODE = '1234'
 /** Tests choose their own world (demo data and scenarios) by this cookie or header. */
 export const WORLD_COOKIE = 'sandbox-world'
 export const WORLD_HEADER = 'x-sandbox-world'
@@ -31,6 +31,12 @@ const DEFAULT_WORLD = 'default'
 const MAX_WORLDS = 200
 
 const PREFIXES = ['/otapp', '/__sandbox', '/h5', '/files']
+
+// Calls under /app/api/ that the gateway answers signed out too (the consultation chat).
+const SIGNED_OUT_PATHS = new Set([
+  '/app/api/v1/selfempsys/account/getWeixinConfig',
+  '/app/api/v1/common/sceneStatistics',
+])
 
 export const LOGIN_INVALID: Envelope<null> = {
   errCode: 'LOGIN_INVALID',
@@ -308,7 +314,9 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
     if (refusal) return json(refusal.envelope, 200, { 'x-sandbox-reason': refusal.reason })
 
     const state = w.state.forToken(c.req.header('token') ?? '')
-    if (path.startsWith('/app/api/') && !state.session()) return json(LOGIN_INVALID)
+    if (path.startsWith('/app/api/') && !state.session() && !SIGNED_OUT_PATHS.has(path)) {
+      return json(LOGIN_INVALID)
+    }
     if (scenarios.get('login-invalid')) return json(LOGIN_INVALID)
     const failure = scenarios.get('error-envelope')
     if (failure) {

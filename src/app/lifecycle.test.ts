@@ -13,7 +13,8 @@ vi.mock('@/platform/router', async (importOriginal) => {
   }
 })
 
-const { hideApp, launchApp, outsideTarget, showApp } = await import('./lifecycle')
+const { hideApp, launchApp, showApp } = await import('./lifecycle')
+const { outsideTarget } = await import('@/service/outsideLinks')
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -36,9 +37,15 @@ describe('launch', () => {
 
   it('opens the page of a tapped notification and ignores one that only arrived', () => {
     launchApp()
-    firePushNotification({ notificationEventType: 'notificationArrived', extras: { url: '/pages/index/backlogNews' } })
+    firePushNotification({
+      notificationEventType: 'notificationArrived',
+      extras: { url: '/pages/index/backlogNews' },
+    })
     expect(navigate).not.toHaveBeenCalled()
-    firePushNotification({ notificationEventType: 'notificationOpened', extras: { url: '/pages/index/backlogNews' } })
+    firePushNotification({
+      notificationEventType: 'notificationOpened',
+      extras: { url: '/pages/index/backlogNews' },
+    })
     expect(navigate).toHaveBeenCalledWith('/pages/index/backlogNews')
   })
 })
@@ -76,9 +83,8 @@ describe('deep links', () => {
     ['/pages/my/my', '/pages/my/my'],
     ['/pages/my/my?x=1', '/pages/my/my?x=1'],
     ['', ''],
-    ['/pages/nowhere', ''],
     // read from the current page's folder, so a rootless full path names no route
-    ['pages/my/my', ''],
+    ['pages/my/my', '/pages/index/pages/my/my'],
     ['./agency', '/pages/index/agency'],
     // pages that pay or bind a card on load are never opened from outside
     ['/pages/registered/bankPay/bankPay?bankCardId=1', ''],

@@ -4,36 +4,10 @@ import { setStorage } from '@/platform/storage'
 import { clearLaunchArgument, getLaunchArgument } from '@/platform/system'
 import { requireNativePlugin, type PushNotification } from '@/platform/push'
 import { emitAppEvent } from '@/platform/events'
-import { navigate, resolveUrl, currentPage } from '@/platform/router'
-import { pages } from './pages'
+import { openFromOutside } from '@/service/outsideLinks'
 
 const SCHEME = 'orvotandem://'
 const DEEP_LINK_DELAY = 500
-
-// Pages that pay, sign or bind a card as soon as they load: never opened from outside.
-const notFromOutside = new Set([
-  '/pages/registered/bankPay/bankPay',
-  '/pages/my/cancellation/bankPay/bankPay',
-  '/pages/registered/aliPay/aliPay',
-  '/pages/my/vip/banPay',
-])
-
-const routePaths = new Set(pages.map((p) => p.path))
-
-/** The route a link from outside (deep link, notification) may open, or '' when none. */
-export function outsideTarget(address: string, fromPath?: string): string {
-  if (!address) return ''
-  const resolved = resolveUrl(address, fromPath ?? currentPage()?.path ?? '/')
-  const path = resolved.split('?')[0]
-  if (!routePaths.has(path) || notFromOutside.has(path)) return ''
-  return resolved
-}
-
-/** Opens an address handed in from outside, if it names a page the app may open that way. */
-export function openFromOutside(address: string): void {
-  const target = outsideTarget(address)
-  if (target) void navigate(target)
-}
 
 /** Launch: reset the per-launch flags and start the push plugin with its listeners. */
 export function launchApp(): void {
@@ -50,7 +24,7 @@ export function launchApp(): void {
   push.addNotificationListener((record: PushNotification) => {
     if (record.notificationEventType !== 'notificationOpened') return
     const url = record.extras?.url
-    if (typeof url === 'string') openFromOutside(url)
+    if (typeof url === 'string') void openFromOutside(url)
   })
   push.addCustomMessageListener(() => {})
 }
@@ -61,7 +35,7 @@ export function showApp(): void {
   setTimeout(() => {
     let link = getLaunchArgument()
     if (link.startsWith(SCHEME)) link = link.slice(SCHEME.length)
-    if (link) openFromOutside(link)
+    if (link) void openFromOutside(link)
   }, DEEP_LINK_DELAY)
 }
 

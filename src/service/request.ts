@@ -7,7 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { clearStorage, getStorage, setStorage } from '@/platform/storage'
+import { clearStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { relaunch } from '@/platform/router'
 import { APP_DATA_FIELDS, type AppData } from './config'

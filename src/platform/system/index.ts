@@ -28,7 +28,9 @@ function detectOs(ua: string): { osName: string; osVersion: string } {
 function deviceId(): string {
   let id = localStorage.getItem(DEVICE_KEY)
   if (!id) {
-    id = crypto.randomUUID ? crypto.randomUUID() : `${Date.now()}-${Math.random().toString(16).slice(2)}`
+    id = crypto.randomUUID
+      ? crypto.randomUUID()
+      : `${Date.now()}-${Math.random().toString(16).slice(2)}`
     localStorage.setItem(DEVICE_KEY, id)
   }
   return id
