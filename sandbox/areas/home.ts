@@ -97,9 +97,10 @@ export const handlers: Handlers = {
     }
   },
 
-  [`POST ${OPEN}/appPermissionsCheck`]: ({ state, scenario }) => {
+  [`POST ${OPEN}/appPermissionsCheck`]: ({ state, scenario, body }) => {
     const refused = scenario.get('permission-refused')
-    if (refused)
+    // { permission } refuses that one name only
+    if (refused && (refused.permission === undefined || refused.permission === body.permissions))
       return {
         passFlag: false,
         registerFlag: false,
@@ -122,7 +123,7 @@ export const scenarios: ScenarioHooks = {
   'general-taxpayer': true,
   /** Payment account state: { openAccountStatus, skipStatus } or { missing: true }. */
   account: true,
-  /** Every permission check is refused with { errorMsg }. */
+  /** Permission checks are refused with { errorMsg }; { permission } limits it to that name. */
   'permission-refused': true,
   /** A newer build is offered; { force: true } makes it forced. */
   update: true,

@@ -142,6 +142,26 @@ describe('the home area', () => {
     })
   })
 
+  it('refuses only the permission a scenario names', async () => {
+    const { token } = (await signIn()) as { token: string }
+    const refusing: Scenarios = {
+      active: [],
+      get: (name) =>
+        name === 'permission-refused'
+          ? { name, permission: 'CALCULATOR', errorMsg: '暂未开通' }
+          : undefined,
+      has: (name) => name === 'permission-refused',
+    }
+    const check = (permissions: string) =>
+      call(`${OPEN}/appPermissionsCheck`, { permissions }, token, refusing)
+    expect(await check('CALCULATOR')).toEqual({
+      passFlag: false,
+      registerFlag: false,
+      errorMsg: '暂未开通',
+    })
+    expect(await check('PERSON_MANAGER')).toMatchObject({ passFlag: true })
+  })
+
   it('offers an update only under the scenario, forced on request', async () => {
     const none = await call(`${OPEN}/appupgrade/compareVersion`)
     expect(none).toMatchObject({ isUpdate: false })
