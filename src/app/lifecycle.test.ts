@@ -88,6 +88,7 @@ describe('deep links', () => {
     ['./agency', '/pages/index/agency'],
     // pages that pay or bind a card on load are never opened from outside
     ['/pages/registered/bankPay/bankPay?bankCardId=1', ''],
+    ['/pages/login/code/code?mobile=13800000000', ''],
   ])('from outside, %j opens %j', (address, expected) => {
     expect(outsideTarget(address)).toBe(expected)
   })

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
   BankNumFilter,
-  exactDecimal,
   moneyFormatter,
   phoneNumFilter,
   sameNumber,
@@ -12,12 +11,11 @@ import {
 
 describe('moneyFormatter', () => {
   it.each<[Amount, string]>([
-    // judged on the exact double: 1.005 and 2.675 lie just below their halves
-    [1.005, '1.00'],
-    [1.015, '1.01'],
-    [2.675, '2.67'],
-    [1.115, '1.11'],
-    // exact ties in binary go away from zero
+    // a number is the decimal the server wrote, not its binary neighbour: ties go away from zero
+    [1.005, '1.01'],
+    [1.015, '1.02'],
+    [2.675, '2.68'],
+    [1.115, '1.12'],
     [0.125, '0.13'],
     [-0.125, '-0.13'],
     [0.375, '0.38'],
@@ -26,7 +24,7 @@ describe('moneyFormatter', () => {
     [0.1 + 0.2, '0.30'],
     [1234567.891, '1234567.89'],
     [1e21, '1000000000000000000000.00'],
-    [123456789012345680000, '123456789012345683968.00'],
+    [123456789012345680000, '123456789012345680000.00'],
     [5e-324, '0.00'],
     // texts are exact decimals
     ['128.14', '128.14'],
@@ -51,17 +49,6 @@ describe('moneyFormatter', () => {
 
   it('treats a call without an amount as 0', () => {
     expect(moneyFormatter()).toBe('0.00')
-  })
-})
-
-describe('exactDecimal', () => {
-  it.each([
-    [0.1, '0.1000000000000000055511151231257827021181583404541015625'],
-    [1.005, '1.00499999999999989341858963598497211933135986328125'],
-    [-0.5, '-0.5'],
-    [3, '3'],
-  ])('writes %s as %s', (n, text) => {
-    expect(exactDecimal(n).replace(/0+$/, '')).toBe(text)
   })
 })
 

@@ -1,45 +1,28 @@
-// Shared money, date and masking helpers. Money is worked on as exact decimals (big.js); a
-// number is taken at its exact binary value, a text at the decimal it spells.
+// Shared money, date and masking helpers. Money is worked on as exact decimals (big.js): a
+// number is taken at the decimal the server wrote (its shortest text), never at its binary
+// value, so 1.005 rounds to 1.01 as the amount reads.
 import Big from 'big.js'
 
 /** What an amount may hold as pages and the server pass it. */
 export type Amount = number | string | null | undefined
 
-const float = new DataView(new ArrayBuffer(8))
-
-/** The exact decimal expansion of a finite double (every double is a finite decimal). */
-export function exactDecimal(n: number): string {
-  if (Number.isInteger(n)) return BigInt(n).toString()
-  float.setFloat64(0, n)
-  const bits = float.getBigUint64(0)
-  const sign = bits >> 63n ? '-' : ''
-  const exponentBits = Number((bits >> 52n) & 0x7ffn)
-  let mantissa = bits & 0xfffffffffffffn
-  let exponent = -1074
-  if (exponentBits !== 0) {
-    mantissa |= 1n << 52n
-    exponent = exponentBits - 1075
+/** The amount as an exact decimal, or undefined when it is no number (as `Number()` would say). */
+export function toDecimal(value: unknown): Big | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
+  if (value === null || value === '') return new Big(0)
+  if (typeof value !== 'string') return undefined
+  const n = Number(value)
+  if (!Number.isFinite(n)) return undefined
+  try {
+    return new Big(value.trim())
+  } catch {
+    // texts Number() reads but big.js does not ("0x10", " "): the number is exact for them
+    return new Big(n)
   }
-  // a non-integer has exponent < 0: m·2^-k = m·5^k / 10^k
-  const k = -exponent
-  const digits = (mantissa * 5n ** BigInt(k)).toString().padStart(k + 1, '0')
-  return `${sign}${digits.slice(0, -k)}.${digits.slice(-k)}`
 }
 
 function amountOf(value: Amount): Big | undefined {
-  if (value === null || value === undefined) return new Big(0)
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? new Big(exactDecimal(value)) : undefined
-  }
-  const text = value.trim()
-  if (text === '') return new Big(0)
-  try {
-    return new Big(text.replace(/^\+/, ''))
-  } catch {
-    // texts Number() reads but big.js does not ("0x1A"): their number is an integer, exact
-    const n = Number(text)
-    return Number.isFinite(n) ? new Big(exactDecimal(n)) : undefined
-  }
+  return value === undefined ? new Big(0) : toDecimal(value)
 }
 
 /** Two-decimal money text: nearest value on the exact amount, a tie away from zero; 0 → "0.00". */
@@ -53,8 +36,7 @@ export function moneyFormatter(amount: Amount = 0): string {
 /** An amount in yuan as 万 with two decimals, cut (2900 → "0.29", 1281400 → "128.14"). */
 export function yuanToWan(amount: Amount): string {
   if (typeof amount === 'number' && !Number.isFinite(amount)) return '0.00'
-  // a number here is the decimal the server wrote, so take its shortest text, not its binary value
-  const d = typeof amount === 'number' ? new Big(amount) : amountOf(amount)
+  const d = amountOf(amount)
   if (d === undefined || d.eq(0)) return '0.00'
   return d.div(10000).round(2, Big.roundDown).toFixed(2)
 }

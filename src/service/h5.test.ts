@@ -26,7 +26,8 @@ describe('appPdfArgument', () => {
       'https://f.example.test/a.pdf?name=%E5%8D%8F%E8%AE%AE&flag&empty=',
       { url: 'https://f.example.test/a.pdf', data: { name: '协议', flag: '', empty: '' } },
     ],
-    ['https://f.example.test/a.pdf', { url: '', data: {} }],
+    // an address without a query is the document itself
+    ['https://f.example.test/a.pdf', { url: 'https://f.example.test/a.pdf', data: {} }],
     ['https://f.example.test/a.pdf?', { url: 'https://f.example.test/a.pdf', data: {} }],
     [
       'https://f.example.test/a.pdf?x=1&x=2',

@@ -26,7 +26,7 @@ export interface SignPdfArgument {
 }
 
 export interface AppPdfArgument {
-  /** The address up to its first "?" (empty when it has none). */
+  /** The address up to its first "?" (the whole address when it has none). */
   url: string
   /** The query's key/value pairs, read from the percent-decoded address. */
   data: Record<string, string>
@@ -35,7 +35,8 @@ export interface AppPdfArgument {
 /** The `apppdf` argument for a document address. */
 export function appPdfArgument(address: string): AppPdfArgument {
   const mark = address.indexOf('?')
-  const url = mark < 0 ? '' : address.slice(0, mark)
+  // an address without a query is the document itself, not an empty one
+  const url = mark < 0 ? address : address.slice(0, mark)
   const decoded = decodeOnce(address)
   const at = decoded.indexOf('?')
   const pairs = new Map<string, string>()

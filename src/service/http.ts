@@ -100,8 +100,16 @@ function lazyClient(appData: AppData): ClientSource {
   let loading: Promise<AxiosInstance> | undefined
   return {
     load: () =>
-      (loading ??= import('./request').then(({ createRequestClient }) =>
-        createRequestClient({ appData, baseApi: appConfig.baseApi }),
+      (loading ??= import('./request').then(
+        ({ createRequestClient }) => createRequestClient({ appData, baseApi: appConfig.baseApi }),
+        (error: unknown) => {
+          // offline, or a new build replaced the chunk: the next call tries again
+          loading = undefined
+          const failure: HttpFailure = {
+            errMsg: `request:fail ${error instanceof Error ? error.message : String(error)}`,
+          }
+          throw failure
+        },
       )),
   }
 }

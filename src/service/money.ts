@@ -1,24 +1,12 @@
 // The home page's money texts. Amounts arrive as numbers or decimal texts; every step works on
 // exact decimals so that 2900 in 万 is "0.29" and never "0.28999…".
 import Big from 'big.js'
+import { toDecimal } from './format'
+
+export { toDecimal }
 
 /** What an amount field may hold as the server sends it. */
 export type AmountValue = number | string | null | undefined
-
-/** The amount as an exact decimal, or undefined when it is no number (as `Number()` would say). */
-export function toDecimal(value: unknown): Big | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
-  if (value === null || value === '') return new Big(0)
-  if (typeof value !== 'string') return undefined
-  const n = Number(value)
-  if (!Number.isFinite(n)) return undefined
-  try {
-    return new Big(value.trim())
-  } catch {
-    // texts Number() reads but big.js does not ("0x10", " "): the number is exact for them
-    return new Big(n)
-  }
-}
 
 /** True when the amount converts to the number 0: 0, "0", "0.00", "" and null; not a missing field. */
 export function isZeroAmount(value: unknown): boolean {

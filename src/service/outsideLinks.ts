@@ -1,6 +1,6 @@
 // Addresses that come from outside the app (deep links, notifications, server messages) open
 // only pages of the page table — the router opens nothing else — and never a page that pays,
-// signs or binds a card as soon as it loads.
+// signs, binds a card or sends an SMS code as soon as it loads.
 import { navigate, resolveUrl, currentPage } from '@/platform/router'
 
 const notFromOutside = new Set([
@@ -8,6 +8,8 @@ const notFromOutside = new Set([
   '/pages/my/cancellation/bankPay/bankPay',
   '/pages/registered/aliPay/aliPay',
   '/pages/my/vip/banPay',
+  // requests a code for the number in its query on load
+  '/pages/login/code/code',
 ])
 
 /** The address an outside link may open, resolved from the current page, or '' when none. */

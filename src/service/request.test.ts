@@ -11,7 +11,7 @@ import { createFacade, tipOf, type Http } from './http'
 import { createRequestClient } from './request'
 
 // A stand-in for the one on-screen indicator: a toast or the loading indicator, one at a time.
-const screen = vi.hoisted(() => ({ loading: false }))
+const screen = vi.hoisted(() => ({ loading: false, up: 0, handles: 0 }))
 
 vi.mock('@/platform/ui', () => ({
   showToast: vi.fn(() => {
@@ -19,9 +19,12 @@ vi.mock('@/platform/ui', () => ({
   }),
   showLoading: vi.fn(() => {
     screen.loading = true
+    screen.up = ++screen.handles
+    return screen.up
   }),
-  hideLoading: vi.fn(() => {
-    screen.loading = false
+  // like the real one: with a handle it hides only the indicator it showed
+  hideLoading: vi.fn((handle?: number) => {
+    if (handle === undefined || handle === screen.up) screen.loading = false
   }),
 }))
 vi.mock('@/platform/router', () => ({ relaunch: vi.fn(async () => true) }))
@@ -465,6 +468,15 @@ describe('loading indicator', () => {
     await finish('1', first)
     expect(screen.loading).toBe(false)
     expect(hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves alone an indicator a page put up after its loading call started', async () => {
+    const http = makeHttp()
+    const call = http.getData('/slow/1', {}, { loading: true })
+    await open('1')
+    showLoading('正在获取权限', { mask: true })
+    await finish('1', call)
+    expect(screen.loading).toBe(true)
   })
 
   it('keeps a count per client', async () => {

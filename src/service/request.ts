@@ -128,12 +128,14 @@ export function createRequestClient({
 
   const showing = new WeakSet<InternalAxiosRequestConfig>()
   let open = 0
+  // the indicator this client put up last; an indicator a page showed since is the page's
+  let shown = 0
 
   function ended(config: InternalAxiosRequestConfig | undefined): void {
     if (!config || !showing.has(config)) return
     showing.delete(config)
     open -= 1
-    if (open === 0) hideLoading()
+    if (open === 0) hideLoading(shown)
   }
 
   function answered(response: AxiosResponse): Envelope | Promise<never> {
@@ -191,7 +193,7 @@ export function createRequestClient({
     if (config.loading) {
       showing.add(config)
       open += 1
-      showLoading('加载中', { mask: false })
+      shown = showLoading('加载中', { mask: false })
     }
     return config
   })

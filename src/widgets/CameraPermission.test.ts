@@ -136,7 +136,7 @@ describe('the camera notice on a host page', () => {
       pick.mockRejectedValueOnce(new Error('cancelled'))
       const wrapper = await mountHost()
       await tap(wrapper, '正面')
-      await expect(notice.agree()).rejects.toThrow('cancelled')
+      await expect(notice.agree()).resolves.toBeUndefined()
       await flushPromises()
       expect(noticeShown(wrapper)).toBe(false)
       expect(getStorage('isCameraPopupOpen')).toBe(true)

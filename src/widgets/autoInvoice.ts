@@ -1,12 +1,13 @@
 // The hosts' side of the automatic-invoicing selector: the flag starts at 2 (not offered),
 // turns 1 when the business's `taxType` is 3, and is sent only while it is not 2.
+import { sameNumber } from '@/service/format'
 
 /** The flag while automatic invoicing is not offered: selector hidden, field not sent. */
 export const AUTO_INVOICE_NOT_OFFERED = 2
 
 /** The flag a host starts with once its business record has arrived. */
 export function autoInvoiceFlagFor(taxType: unknown): number {
-  return taxType === 3 || taxType === '3' ? 1 : AUTO_INVOICE_NOT_OFFERED
+  return sameNumber(taxType, 3) ? 1 : AUTO_INVOICE_NOT_OFFERED
 }
 
 /** Whether the selector shows (and the flag is sent) for this flag. */

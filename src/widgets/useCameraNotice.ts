@@ -38,9 +38,9 @@ export function useCameraNotice<T = void>(
     setStorage(FLAG, true)
     try {
       await pick(ask)
-    } catch (error) {
+    } catch {
+      // a cancelled or failed pick is the host's to report; the notice just closes
       isVisible.value = false
-      throw error
     }
   }
 

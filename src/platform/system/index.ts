@@ -1,6 +1,7 @@
 // System information, launch argument, clipboard, notification permission and the
 // foreground/background lifecycle. In the browser the launch argument is the `link` query
-// parameter handed to the app's address (e.g. `/?link=orvotandem://pages/my/my`).
+// parameter handed to the app's address (e.g. `/?link=orvotandem:///pages/my/my`); it is read once and then
+// removed from the address, so a reload does not follow it again.
 
 export interface SystemInfo {
   /** "android", "ios" or another system name. */
@@ -55,7 +56,12 @@ let launchArgument: string | null = null
 /** The text the platform handed to the app at launch ("" once cleared). */
 export function getLaunchArgument(): string {
   if (launchArgument === null) {
-    launchArgument = new URLSearchParams(location.search).get('link') ?? ''
+    const url = new URL(location.href)
+    launchArgument = url.searchParams.get('link') ?? ''
+    if (url.searchParams.has('link')) {
+      url.searchParams.delete('link')
+      history.replaceState(history.state, '', url.pathname + url.search + url.hash)
+    }
   }
   return launchArgument
 }

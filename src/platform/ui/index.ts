@@ -15,12 +15,14 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-let loadingUp = false
+// The indicator that is up: 0 for none, else the number `showLoading` handed out for it.
+let loadingUp = 0
+let lastLoading = 0
 
 /** Shows a toast; replaces a loading indicator or toast that is up. */
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
-  loadingUp = false
+  loadingUp = 0
   const type =
     o.icon === 'success'
       ? 'success'
@@ -38,27 +40,31 @@ export function showToast(options: ToastOptions | string): void {
   })
 }
 
-/** Shows the loading indicator; `mask` blocks taps until it is hidden. */
-export function showLoading(title = '加载中', options: { mask?: boolean } = {}): void {
-  loadingUp = true
+/** Shows the loading indicator; `mask` blocks taps until it is hidden. Returns its handle. */
+export function showLoading(title = '加载中', options: { mask?: boolean } = {}): number {
+  loadingUp = ++lastLoading
   showLoadingToast({ message: title, duration: 0, forbidClick: options.mask ?? false })
+  return loadingUp
 }
 
-/** Hides the loading indicator; a toast that is up stays. */
-export function hideLoading(): void {
-  if (!loadingUp) return
-  loadingUp = false
+/**
+ * Hides the loading indicator; a toast that is up stays. With a handle it hides only that
+ * indicator, so one caller never takes down an indicator another has put up since.
+ */
+export function hideLoading(handle?: number): void {
+  if (!loadingUp || (handle !== undefined && handle !== loadingUp)) return
+  loadingUp = 0
   closeToast()
 }
 
 /** Whether the loading indicator is up (for tests and the request client). */
 export function isLoading(): boolean {
-  return loadingUp
+  return loadingUp !== 0
 }
 
 /** Closes whatever toast is up. */
 export function hideToast(): void {
-  loadingUp = false
+  loadingUp = 0
   closeToast()
 }
 
@@ -79,12 +85,12 @@ export async function showModal(options: ModalOptions): Promise<boolean> {
     confirmButtonText: options.confirmText ?? '确定',
     confirmButtonColor: options.confirmColor,
   }
-  // dialogs and the picture viewer load when first used, not at start-up
-  const [{ showDialog, showConfirmDialog }] = await Promise.all([
-    import('vant/es/dialog/function-call'),
-    import('vant/es/dialog/style'),
-  ])
   try {
+    // dialogs and the picture viewer load when first used, not at start-up
+    const [{ showDialog, showConfirmDialog }] = await Promise.all([
+      import('vant/es/dialog/function-call'),
+      import('vant/es/dialog/style'),
+    ])
     if (options.showCancel === false) {
       await showDialog(base)
     } else {
@@ -96,11 +102,42 @@ export async function showModal(options: ModalOptions): Promise<boolean> {
   }
 }
 
-/** Shows pictures full-screen, starting at `current`. */
+/** Shows pictures full-screen, starting at `current`; a long press offers to save the picture. */
 export async function previewImages(urls: string[], current = 0): Promise<void> {
-  const [{ showImagePreview }] = await Promise.all([
-    import('vant/es/image-preview/function-call'),
-    import('vant/es/image-preview/style'),
-  ])
-  showImagePreview({ images: urls, startPosition: current })
+  try {
+    const [{ showImagePreview }] = await Promise.all([
+      import('vant/es/image-preview/function-call'),
+      import('vant/es/image-preview/style'),
+    ])
+    const options = {
+      images: urls,
+      startPosition: current,
+      onLongPress: ({ index }: { index: number }) => void offerSave(urls[index]),
+    }
+    // the viewer hands every option to its component, events included; its type lists fewer
+    showImagePreview(options as Parameters<typeof showImagePreview>[0])
+  } catch (error) {
+    showToast({ title: failureText(error), icon: 'none', duration: 3000 })
+  }
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '操作失败'
+}
+
+// The phone's action menu on a long-pressed picture: here one action, saving it.
+async function offerSave(url: string): Promise<void> {
+  if (!(await showModal({ content: '保存图片到本地？', confirmText: '保存' }))) return
+  try {
+    const res = await fetch(url)
+    if (!res.ok) throw new Error(`保存失败（${res.status}）`)
+    const href = URL.createObjectURL(await res.blob())
+    const link = document.createElement('a')
+    link.href = href
+    link.download = url.split('/').pop()?.split('?')[0] || 'image'
+    link.click()
+    setTimeout(() => URL.revokeObjectURL(href), 1000)
+  } catch (error) {
+    showToast({ title: failureText(error), icon: 'none', duration: 3000 })
+  }
 }
