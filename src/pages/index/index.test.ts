@@ -249,6 +249,9 @@ describe('switching businesses', () => {
     expect(gateway.calls('login/changeSelfEmployed')[0].body).toEqual({ employedId: 'S1002' })
     expect(readStore('empinfo', 'info')).toMatchObject({ employedId: 'S1002' })
     expect(getStorage('empInfo')).toMatchObject({ selfId: 'S1002' })
+    // the new business has no company yet: the previous one's id must not stay behind
+    expect(readStore('user', 'selfId')).toBe('S1002')
+    expect(readStore('user', 'companyId')).toBe('')
     expect(getStorage('first')).toBe('1')
     expect(gateway.calls('todoMsg/queryTodoList')).toHaveLength(1)
     expect(gateway.calls('tax/queryCurrentQuarterSelfEmployedTaxInfo')).toHaveLength(1)

@@ -42,6 +42,20 @@ async function fetchTodos() {
 }
 
 describe('the home to-do popup', () => {
+  it('drops an answer that arrives after a newer fetch', async () => {
+    const first = gateway.hold('todoMsg/queryTodoList')
+    const older = todos.getBacklog()
+    await app.settle()
+    await fetchTodos()
+    expect(todos.agencyNum).toBe(9)
+    // the older fetch answers last, and by then the server has nothing: it must not count
+    await gateway.scenario({ name: 'no-todos' })
+    first.release()
+    await older
+    await app.settle()
+    expect(todos.agencyNum).toBe(9)
+  })
+
   it('opens once per launch with the first three to-dos and "查看更多"', async () => {
     await fetchTodos()
     expect(rows()).toEqual([

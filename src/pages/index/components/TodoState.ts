@@ -152,6 +152,7 @@ function toCount(value: unknown): number {
 
 /** Creates the home page's to-do state; the page places TodoPopup and TodoFloatBar with it. */
 export function useHomeTodos(): HomeTodos {
+  let backlogTicket = 0
   const todos: HomeTodos = reactive({
     items: [],
     agencyNum: 0,
@@ -159,6 +160,8 @@ export function useHomeTodos(): HomeTodos {
     barShown: false,
     prompts: useTodoPrompts('home', () => todos.getBacklog()),
     async getBacklog() {
+      // an answer for an earlier business (a switch came in between) is dropped
+      const ticket = ++backlogTicket
       let answer
       try {
         answer = (await queryTodoList()).data
@@ -166,6 +169,7 @@ export function useHomeTodos(): HomeTodos {
         // the request client has shown the server's message; nothing changes
         return
       }
+      if (ticket !== backlogTicket) return
       const total = toCount(answer?.totalNum)
       if (total !== 0) {
         todos.items = flattenTodos(answer?.toDoBOs).slice(0, 3)

@@ -24,21 +24,19 @@ import { commit } from '@/store'
 
 const NOT_REGISTERED = '未注册个体户'
 
-function idText(value: unknown): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined
-  return String(value)
+function idText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value)
 }
 
-/** Keeps the ids of the stored business in the store too, so invoice pages see them. */
+/**
+ * Keeps the ids of the stored business in the store too, so invoice pages see them; a record
+ * without an id clears it, so no page sends the previous business's.
+ */
 function commitIds(record: BusinessRecord): void {
-  const selfId = idText(record.selfId)
-  const companyId = idText(record.companyId)
-  const orgId = idText(record.orgId)
-  if (selfId !== undefined) commit('SET_SELF_ID', selfId)
-  if (companyId !== undefined) commit('SET_COMPANY_ID', companyId)
-  if (orgId !== undefined) commit('SET_ORG_ID', orgId)
-  if (typeof record.realName === 'string' && record.realName)
-    commit('SET_USER_NAME', record.realName)
+  commit('SET_SELF_ID', idText(record.selfId))
+  commit('SET_COMPANY_ID', idText(record.companyId))
+  if ('orgId' in record) commit('SET_ORG_ID', idText(record.orgId))
+  if ('realName' in record) commit('SET_USER_NAME', idText(record.realName))
 }
 
 /** The position of the last entry marked as in force, or -1. */
