@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $http } from '@/service/http'
-import type { Envelope, RequestOptions } from '@/service/http'
-import type { HttpFacade, Params } from './types'
+import { arg, fakeHttp, NONE, OFF, ON, sent, type Row } from './fakeHttp'
 import { createMemberApi, memberApi } from './member'
 
 vi.mock('@/service/http', () => ({
@@ -10,22 +9,6 @@ vi.mock('@/service/http', () => ({
     postData: vi.fn(),
   },
 }))
-
-const ok = { errCode: '00000', userTip: '', data: null } as Envelope<never>
-
-function fakeHttp() {
-  return {
-    getData: vi.fn(async (_url: string, _params?: Params, _custom?: RequestOptions) => ok),
-    postData: vi.fn(async (_url: string, _body?: unknown, _custom?: RequestOptions) => ok),
-  } satisfies HttpFacade
-}
-
-const ON = { loading: true }
-const OFF = { loading: false }
-const NONE = undefined
-const arg = { id: 1, list: ['b', 'a'] }
-
-type Row = [op: string, method: 'GET' | 'POST', path: string, options: object | undefined]
 
 const memberRows: Row[] = [
   ['getEmployedMemberInfo', 'POST', '/app/api/v2/selfempsys/member/getEmployedMemberInfo', ON],
@@ -48,14 +31,6 @@ beforeEach(() => {
 })
 
 type Operations = Record<string, (...args: unknown[]) => Promise<unknown>>
-
-function sent(http: ReturnType<typeof fakeHttp>, method: 'GET' | 'POST') {
-  const fn = method === 'GET' ? http.getData : http.postData
-  const other = method === 'GET' ? http.postData : http.getData
-  expect(other).not.toHaveBeenCalled()
-  expect(fn).toHaveBeenCalledOnce()
-  return fn.mock.calls[0] as unknown[]
-}
 
 describe('memberApi', () => {
   it('has exactly the listed operations', () => {
