@@ -5,7 +5,8 @@ import { http as route, HttpResponse } from 'msw'
 import { setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { appConfig } from './config'
-import { $http, $md5Data, createHttp, tipOf } from './http'
+import { $http, $md5Data, createFacade, createHttp, lazyClient, tipOf } from './http'
+import * as requestModule from './request'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/router', () => ({ relaunch: vi.fn(async () => true) }))
@@ -136,5 +137,18 @@ describe('facades', () => {
     expect(hosts).toEqual([{ path: '/otapp/app/save', deviceId: 'dev-native' }])
     expect(page.$md5Data().deviceId).toBe('dev-native')
     expect(appConfig.appData.deviceId).toBe('dev-main')
+  })
+
+  it('tries loading the request client again after a failed load, failing like a lost connection', async () => {
+    const importClient = vi
+      .fn<() => Promise<typeof requestModule>>()
+      .mockRejectedValueOnce(new Error('chunk unavailable'))
+      .mockResolvedValue(requestModule)
+    const facade = createFacade(lazyClient(appConfig.appData, importClient))
+    await expect(facade.getData('/app/ping')).rejects.toEqual({
+      errMsg: 'request:fail chunk unavailable',
+    })
+    await expect(facade.getData('/app/ping')).resolves.toMatchObject({ data: 1 })
+    expect(importClient).toHaveBeenCalledTimes(2)
   })
 })

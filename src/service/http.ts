@@ -95,12 +95,17 @@ export function createMd5Data(appData: AppData): Md5Data {
   }
 }
 
+type RequestModule = Pick<typeof import('./request'), 'createRequestClient'>
+
 /** Loads the request client on first use, so start-up does not wait for axios. */
-function lazyClient(appData: AppData): ClientSource {
+export function lazyClient(
+  appData: AppData,
+  importClient: () => Promise<RequestModule> = () => import('./request'),
+): ClientSource {
   let loading: Promise<AxiosInstance> | undefined
   return {
     load: () =>
-      (loading ??= import('./request').then(
+      (loading ??= importClient().then(
         ({ createRequestClient }) => createRequestClient({ appData, baseApi: appConfig.baseApi }),
         (error: unknown) => {
           // offline, or a new build replaced the chunk: the next call tries again
