@@ -1,12 +1,14 @@
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium'
 
-const PORT = 4173
+// PW_PORT / PW_DIST / PW_OUT let several checkouts or builds run their browser tests side by side.
+const PORT = Number(process.env.PW_PORT || 4173)
+const DIST = process.env.PW_DIST || 'dist'
 const baseURL = `http://127.0.0.1:${PORT}`
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.PW_OUT || 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
@@ -28,7 +30,7 @@ export default defineConfig({
   },
   // `make test` builds dist first; the sandbox serves it beside the gateway.
   webServer: {
-    command: `npx tsx sandbox/server.ts --static dist --port ${PORT}`,
+    command: `npx tsx sandbox/server.ts --static ${DIST} --port ${PORT}`,
     url: `${baseURL}/__sandbox/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
