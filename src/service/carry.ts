@@ -1,5 +1,5 @@
 // What the facade needs before the request client (and axios) has loaded.
-import { getStorage } from '@/platform/storage'
+export { currentToken } from './storage'
 
 /**
  * Carries a body or query record past axios's config merge, which deep-copies plain records and
@@ -17,10 +17,4 @@ export function untouched(value: unknown): unknown {
 /** The caller's own value behind `untouched`. */
 export function unwrap(value: unknown): unknown {
   return value instanceof Untouched ? value.value : value
-}
-
-/** The stored token, or the empty text when signed out. */
-export function currentToken(): string {
-  const token = getStorage('token')
-  return token === null || token === '' ? '' : String(token)
 }

@@ -1,11 +1,11 @@
 import { defineStore } from 'pinia'
-import type { StoreRecord } from './types'
+import type { BusinessRecord } from './types'
 
-/** The business record of the selected business. */
+/** The business record of the selected business, the same record storage `empInfo` holds. */
 export const useEmpinfoStore = defineStore('empinfo', {
-  state: () => ({ info: {} as StoreRecord }),
+  state: () => ({ info: {} as BusinessRecord }),
   actions: {
-    SET_USER_EMP(info: StoreRecord) {
+    SET_USER_EMP(info: BusinessRecord) {
       this.info = info
     },
   },

@@ -28,7 +28,7 @@ export {
   useFilesStore,
   useDigitalInvoiceStore,
 }
-export type { StoreRecord } from './types'
+export type { BusinessRecord, NumberLike, StoreRecord } from './types'
 
 const modules = {
   user: useUserStore,
