@@ -5,7 +5,8 @@ import { http as route, HttpResponse } from 'msw'
 import { setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { appConfig } from './config'
-import { $http, $md5Data, createFacade, createHttp, lazyClient, tipOf } from './http'
+import { tipOf } from './envelope'
+import { $http, $md5Data, createFacade, createHttp, lazyClient } from './http'
 import * as requestModule from './request'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))

@@ -2,29 +2,15 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios'
 import { APP_DATA_FIELDS, appConfig, createAppData, type AppData } from './config'
 import { currentToken, untouched } from './carry'
+import type { Envelope, HttpFailure } from './envelope'
 import { getSigningText, makeSign } from './sign'
-
-/** The JSON body of every gateway answer. */
-export interface Envelope<T = unknown> {
-  errCode: string
-  userTip: string
-  data: T
-  errMsg?: string
-}
 
 /** Per-call options; `loading` shows "加载中" while the call runs. */
 export interface RequestOptions {
   loading?: boolean
 }
 
-/** A rejection: an HTTP answer, or a transport failure with only `errMsg`. */
-export interface HttpFailure {
-  statusCode?: number
-  headers?: Record<string, string>
-  data?: unknown
-  errMsg?: string
-}
-
+/** The facade: one method per HTTP verb, resolving with the envelope of a successful call. */
 export interface Http {
   getData<T = unknown>(
     url: string,
@@ -124,15 +110,6 @@ export const $http: Http = createFacade(lazyClient(appConfig.appData))
 
 /** Header record for a multipart upload, signed like a GET of `record`. */
 export const $md5Data: Md5Data = createMd5Data(appConfig.appData)
-
-/** The `userTip` of a rejection's envelope, or '' when there is none. */
-export function tipOf(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return ''
-  const data = (error as HttpFailure).data
-  if (typeof data !== 'object' || data === null) return ''
-  const tip = (data as Partial<Envelope>).userTip
-  return typeof tip === 'string' ? tip : ''
-}
 
 /** A private client, facade and device record for a native-rendered page. */
 export function createHttp(): { $http: Http; $md5Data: Md5Data; appData: AppData } {

@@ -1,7 +1,7 @@
 // The status router: after each registration or deregistration step the server names the next
 // step by a status key; this maps the key to the page that carries that step and opens it.
 import { navigate, redirect } from '@/platform/router'
-import { $http } from '@/service/http'
+import { homeApi } from '@/service/api/home'
 import { withQuery, type QueryValue } from '@/service/url'
 
 /** Which flow a call belongs to; it matters only for the keys both flows share. */
@@ -116,10 +116,6 @@ function open(route: StatusRoute, detail: unknown): Promise<boolean> {
   return route.kind === 'redirect' ? redirect(url) : navigate(url)
 }
 
-interface ProcessTypeAnswer {
-  processType?: string | null
-}
-
 /**
  * Opens the page of a status key. Registration pages pass the business-state answer's
  * `jumpPage` and `statusDetail`; deregistration pages pass `nextPageKey` and the flow.
@@ -134,20 +130,15 @@ export async function $jumpPage(
   if ('byFlow' in entry) {
     await open(entry.byFlow[flow], detail)
   } else if ('byProcessType' in entry) {
-    let answer: ProcessTypeAnswer | null | undefined
+    let processType: unknown
     try {
-      answer = (
-        await $http.postData<ProcessTypeAnswer>(
-          '/app/api/v1/selfempsys/register/queryBaseSelfEmployed',
-          {},
-        )
-      ).data
+      processType = (await homeApi.queryBaseSelfEmployed()).data?.processType
     } catch {
       // the request client has shown its message; the user stays on this page
       return
     }
     const routes = entry.byProcessType
-    await open(answer?.processType === 'API' ? routes.API : routes.other, detail)
+    await open(processType === 'API' ? routes.API : routes.other, detail)
   } else {
     await open(entry, detail)
   }

@@ -11,10 +11,7 @@ vi.mock('@/platform/ui', () => ({
   showToast: vi.fn(),
   showModal: vi.fn(),
 }))
-vi.mock('@/service/http', () => ({
-  $http: { postData: vi.fn() },
-  tipOf: (error: { data?: { userTip?: string } } | undefined) => error?.data?.userTip ?? '',
-}))
+vi.mock('@/service/http', () => ({ $http: { postData: vi.fn() } }))
 
 const postData = vi.mocked($http.postData)
 

@@ -1,19 +1,8 @@
 // The permission check a feature entry runs before it opens its feature.
 import { navigate } from '@/platform/router'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
-import { $http, tipOf } from '@/service/http'
-
-export type Flag = boolean | number | string | null | undefined
-
-/** The answer of the permission check. */
-export interface PermissionAnswer {
-  /** Truthy: the feature may open. */
-  passFlag?: Flag
-  /** Truthy: the user has no registered business yet. */
-  registerFlag?: Flag
-  /** Why the feature is refused otherwise. */
-  errorMsg?: string | null
-}
+import { permissionApi, type Flag, type PermissionAnswer } from '@/service/api/permission'
+import { tipOf } from '@/service/envelope'
 
 export const REGISTRATION_ENTRY = '/pages/registered/agreementInfo/agreementInfo'
 
@@ -33,11 +22,7 @@ export async function $getPassFlag(permission: string): Promise<Flag> {
   showLoading('正在获取权限', { mask: true })
   let answer: PermissionAnswer
   try {
-    const envelope = await $http.postData<PermissionAnswer | null>(
-      '/app/open/api/v1/selfempsys/appPermissionsCheck',
-      { permissions: permission },
-    )
-    answer = envelope.data ?? {}
+    answer = (await permissionApi.appPermissionsCheck(permission)).data ?? {}
   } catch (error) {
     hideLoading()
     const tip = tipOf(error)

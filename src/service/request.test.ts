@@ -7,7 +7,8 @@ import type { SystemInfo } from '@/platform/system'
 import { relaunch } from '@/platform/router'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { createAppData, type AppData } from './config'
-import { createFacade, tipOf, type Http } from './http'
+import { tipOf } from './envelope'
+import { createFacade, type Http } from './http'
 import { createRequestClient } from './request'
 
 // A stand-in for the one on-screen indicator: a toast or the loading indicator, one at a time.

@@ -13,7 +13,7 @@ import { relaunch } from '@/platform/router'
 import { APP_DATA_FIELDS, type AppData } from './config'
 import { currentToken, unwrap } from './carry'
 import { getSigningText, isPlainRecord, jsonText, makeSign, prepareBody, queryText } from './sign'
-import type { Envelope, HttpFailure } from './http'
+import type { Envelope, HttpFailure } from './envelope'
 
 export { currentToken, untouched } from './carry'
 

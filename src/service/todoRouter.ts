@@ -4,15 +4,8 @@ import { navigate } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { walletApi } from '@/service/api/wallet'
-import { queryBaseSelfEmployed } from '@/service/api/home'
-import {
-  cancelPage,
-  getLatestDetail,
-  successMsgPushConfirm,
-  type CancelPageData,
-  type TodoGroup,
-  type TodoRecord,
-} from '@/service/api/todo'
+import { homeApi } from '@/service/api/home'
+import { todoApi, type CancelPageData, type TodoGroup, type TodoRecord } from '@/service/api/todo'
 import { sameNumber } from '@/service/format'
 import { withQuery, type QueryValue } from '@/service/url'
 
@@ -76,7 +69,7 @@ const page = (path: string, query?: Record<string, QueryValue>): TodoPlan => ({ 
 
 async function businessState() {
   try {
-    return (await queryBaseSelfEmployed()).data ?? {}
+    return (await homeApi.queryBaseSelfEmployed()).data ?? {}
   } catch {
     // the request client has shown the server's message; this adds the router's own
     showToast({ title: USER_STATE_FAILED, icon: 'none' })
@@ -149,7 +142,7 @@ export const todoRows: Record<string, TodoRow> = {
   ZSTG_NEW_EXTENSION_PAGE: {
     async go() {
       try {
-        const { data } = await getLatestDetail()
+        const { data } = await todoApi.getLatestDetail()
         return page('/pages/my/investment/attractinvestment', { id: data?.id })
       } catch {
         // the request client has shown the server's message
@@ -203,7 +196,7 @@ export const todoRows: Record<string, TodoRow> = {
     async go() {
       let answer: CancelPageData
       try {
-        answer = (await cancelPage()).data ?? {}
+        answer = (await todoApi.cancelPage()).data ?? {}
       } catch {
         // the request client has shown the server's message
         return NONE
@@ -289,7 +282,7 @@ export async function gourl(
   }
   if (confirm && info.billNo !== undefined) {
     // runs beside the routing; nobody waits for it and its answer is not used
-    successMsgPushConfirm(info.billNo).catch(() => undefined)
+    todoApi.successMsgPushConfirm(info.billNo).catch(() => undefined)
   }
   if (!row) return NONE
   const result = await row.go({ todo, toDoType, place, info })

@@ -1,9 +1,11 @@
 // Public-read file upload: every file goes up at once, and the addresses come back in order.
 import { uploadMultipart, type LocalFile } from '@/platform/files'
 import { appConfig } from './config'
-import { $md5Data, type Envelope, type HttpFailure } from './http'
+import type { Envelope, HttpFailure } from './envelope'
+import { $md5Data } from './http'
+import { UPLOAD } from './api/paths'
 
-const UPLOAD_PATH = '/app/api/v1/upload/uploadFileForPublicRead'
+const UPLOAD_PATH = `${UPLOAD}/uploadFileForPublicRead`
 const OK = '00000'
 
 function parseBody(text: string): unknown {
@@ -39,4 +41,36 @@ export function uploadFile(paths: LocalFile[]): Promise<string[]> {
   if (!paths.length) return Promise.resolve([])
   const url = appConfig.upLoadurl + UPLOAD_PATH
   return Promise.all(paths.map((path) => uploadOne(url, path)))
+}
+
+/** The storage record of a privately uploaded file, passed on to the checks that read it. */
+export interface UploadRecord {
+  storageInfoStr: string
+  objectName: string
+}
+
+const PRIVATE_PATH = `${UPLOAD}/uploadFile`
+
+/**
+ * Uploads one file privately (identity card, selfie). Rejects without `data` when the transfer
+ * failed, and with the answer (`data` the envelope, when there is one) for an HTTP error or a
+ * failure code.
+ */
+export async function uploadPrivate(file: LocalFile): Promise<UploadRecord> {
+  const url = appConfig.upLoadurl + PRIVATE_PATH
+  const answer = await uploadMultipart({ url, file, name: 'file', headers: $md5Data({}) })
+  const body = parseBody(answer.data)
+  const failed: HttpFailure = { statusCode: answer.statusCode, data: body }
+  if (answer.statusCode !== 200) throw failed
+  if (!isRecord(body) || typeof body.errCode !== 'string')
+    throw { ...failed, errMsg: 'uploadFile:fail no envelope' }
+  if (body.errCode !== OK) throw failed
+  const record = body.data
+  if (
+    !isRecord(record) ||
+    typeof record.storageInfoStr !== 'string' ||
+    typeof record.objectName !== 'string'
+  )
+    throw { ...failed, errMsg: 'uploadFile:fail no storage record' }
+  return { storageInfoStr: record.storageInfoStr, objectName: record.objectName }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getStorage, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import * as homeApi from '@/service/api/home'
+import { homeApi } from '@/service/api/home'
 import { readStore } from '@/store'
 import { resetWaitingInterceptor } from './components/waitingInterceptor'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
@@ -11,12 +11,6 @@ vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
   showToast: vi.fn(),
 }))
-
-// the business record load can be made to answer late (see "switching businesses")
-vi.mock('@/service/api/home', async (original) => {
-  const real = await original<typeof import('@/service/api/home')>()
-  return { ...real, queryBaseSelfEmployed: vi.fn(real.queryBaseSelfEmployed) }
-})
 
 const gateway = useTestGateway()
 const HOME = '/pages/index/index'
@@ -268,12 +262,11 @@ describe('switching businesses', () => {
   })
 
   it('keeps the last choice when an earlier business answers late', async () => {
-    const real = (await vi.importActual<typeof import('@/service/api/home')>('@/service/api/home'))
-      .queryBaseSelfEmployed
+    const real = homeApi.queryBaseSelfEmployed
     let release = () => {}
     const late = new Promise<void>((r) => (release = r))
     // the record of the first switch is read at once but reaches the page only later
-    vi.mocked(homeApi.queryBaseSelfEmployed).mockImplementationOnce(() =>
+    vi.spyOn(homeApi, 'queryBaseSelfEmployed').mockImplementationOnce(() =>
       real().then((a) => late.then(() => a)),
     )
     await switchTo(1)

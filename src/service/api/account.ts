@@ -1,8 +1,7 @@
 // Account deletion, and the customer-service chat of the consultation page.
-import { $http, type Envelope } from '@/service/http'
-
-const OPEN = '/app/open/api/v1/selfempsys'
-const V1 = '/app/api/v1/selfempsys'
+import { $http } from '@/service/http'
+import { API_V1, OPEN, V1 } from './paths'
+import type { Http, NoData } from './types'
 
 /** The deletion agreement document. */
 export interface LogoutProtocol {
@@ -15,32 +14,27 @@ export interface WeixinConfig {
   customerLinkUrl?: string | null
 }
 
-/** The signed-in account's mobile number. */
-export function getAccountPhone(): Promise<Envelope<string | null>> {
-  return $http.getData<string | null>(`${OPEN}/user/phone`)
+/** Builds the account operations on a facade. */
+export function createAccountApi(http: Http) {
+  return {
+    /** The signed-in account's mobile number. */
+    getAccountPhone: () => http.getData<string | null>(`${OPEN}/user/phone`),
+    /** Sends the deletion code to the signed-in account's number. */
+    logoutSendCode: () => http.getData<NoData>(`${OPEN}/user/logoutSendCode`),
+    /** Where the deletion agreement lies. */
+    getLogoutProtocol: () => http.getData<LogoutProtocol>(`${OPEN}/user/logoutProtocol`),
+    /** Deletes the account, confirmed by the code sent to it. */
+    logoutAccount: (logoutCode: string) =>
+      http.postData<NoData>(`${OPEN}/user/logout`, { logoutCode }),
+    /** Counts one use of a consultation scene on the server. */
+    sceneStatistics: (scene: string) =>
+      http.getData<NoData>(`${API_V1}/common/sceneStatistics`, { scene }),
+    /** The enterprise id and chat address of the WeChat customer service. */
+    getWeixinConfig: () => http.postData<WeixinConfig>(`${V1}/account/getWeixinConfig`, {}),
+  }
 }
 
-/** Sends the deletion code to the signed-in account's number. */
-export function logoutSendCode(): Promise<Envelope<unknown>> {
-  return $http.getData(`${OPEN}/user/logoutSendCode`)
-}
+export type AccountApi = ReturnType<typeof createAccountApi>
 
-/** Where the deletion agreement lies. */
-export function getLogoutProtocol(): Promise<Envelope<LogoutProtocol>> {
-  return $http.getData<LogoutProtocol>(`${OPEN}/user/logoutProtocol`)
-}
-
-/** Deletes the account, confirmed by the code sent to it. */
-export function logoutAccount(logoutCode: string): Promise<Envelope<unknown>> {
-  return $http.postData(`${OPEN}/user/logout`, { logoutCode })
-}
-
-/** Counts one use of a consultation scene on the server. */
-export function sceneStatistics(scene: string): Promise<Envelope<unknown>> {
-  return $http.getData('/app/api/v1/common/sceneStatistics', { scene })
-}
-
-/** The enterprise id and chat address of the WeChat customer service. */
-export function getWeixinConfig(): Promise<Envelope<WeixinConfig>> {
-  return $http.postData<WeixinConfig>(`${V1}/account/getWeixinConfig`, {})
-}
+/** The account operations on the shared facade. */
+export const accountApi: AccountApi = createAccountApi($http)

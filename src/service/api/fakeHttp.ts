@@ -1,7 +1,6 @@
 // Test helpers for the API modules: a facade that records calls, and the table row they check.
 import { expect, vi } from 'vitest'
-import type { Envelope, RequestOptions } from '@/service/http'
-import type { HttpFacade, Params } from './types'
+import type { Envelope, Http, Params, RequestOptions } from './types'
 
 const ok = { errCode: '00000', userTip: '', data: null } as Envelope<never>
 
@@ -10,7 +9,9 @@ export function fakeHttp() {
   return {
     getData: vi.fn(async (_url: string, _params?: Params, _custom?: RequestOptions) => ok),
     postData: vi.fn(async (_url: string, _body?: unknown, _custom?: RequestOptions) => ok),
-  } satisfies HttpFacade
+    putData: vi.fn(async (_url: string, _body?: unknown) => ok),
+    deleteData: vi.fn(async (_url: string, _body?: unknown) => ok),
+  } satisfies Http
 }
 
 export const ON = { loading: true }

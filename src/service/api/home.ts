@@ -1,12 +1,8 @@
 // The home page: the selected business, its taxes and invoice title, banner, articles, the
 // payment-account check and the app upgrade check.
-import { $http, type Envelope } from '@/service/http'
-
-const OPEN = '/app/open/api/v1/selfempsys'
-const V1 = '/app/api/v1/selfempsys'
-
-/** Numbers arrive as numbers or decimal texts. */
-export type NumberLike = number | string | null | undefined
+import { $http } from '@/service/http'
+import { OPEN, V1 } from './paths'
+import type { Http, NumberLike } from './types'
 
 /** The business record kept under `empInfo`; stored whole, these are the fields read here. */
 export interface BusinessRecord {
@@ -94,52 +90,41 @@ export interface UpgradeData {
   } | null
 }
 
-/** The selected business's record. */
-export function queryBaseSelfEmployed(): Promise<Envelope<BusinessRecord>> {
-  return $http.postData<BusinessRecord>(`${V1}/register/queryBaseSelfEmployed`, {})
+/** Builds the home page's operations on a facade. */
+export function createHomeApi(http: Http) {
+  return {
+    /** The selected business's record. */
+    queryBaseSelfEmployed: () =>
+      http.postData<BusinessRecord>(`${V1}/register/queryBaseSelfEmployed`, {}),
+    /** The header's name and number (answers signed out too). */
+    homePageUser: () => http.postData<HomePageUser>(`${OPEN}/homePageUser`, {}),
+    /** The business's taxpayer type. */
+    getFrMsg: () => http.postData<TaxpayerInfo | null>(`${V1}/account/getFrMsg`, {}),
+    /** The invoice title of the business; `data` may be empty. */
+    queryBaseInvoiceExpand: () =>
+      http.getData<InvoiceTitle | null>(`${V1}/myInfo/queryBaseInvoiceExpand`),
+    /** The first articles of the learning zone. */
+    getLearningZoneList: (size = 3) =>
+      http.postData<LearningPage | null>(`${OPEN}/learningZone/getLearningZoneList`, {
+        page: { current: 1, size },
+      }),
+    /** The banner picture's address. */
+    getBanner: () => http.getData<string | null>(`${OPEN}/openApi/getBanner`),
+    /** The quarter's tax summary: the statement endpoint for `taxType` 3, the tax one otherwise. */
+    queryCurrentQuarterTaxInfo: (fromStatement?: boolean) =>
+      http.getData<TaxSummary | null>(
+        `${V1}/${fromStatement ? 'acStatement' : 'tax'}/queryCurrentQuarterSelfEmployedTaxInfo`,
+      ),
+    /** The payment account of the business. */
+    getSelfBalance: (selfId: NumberLike) =>
+      http.postData<BalanceData>(`${V1}/account/getSelfBalance`, { selfId }),
+    /** Asks whether a newer build exists. */
+    compareVersion: (body: UpgradeRequest) =>
+      http.postData<UpgradeData | null>(`${OPEN}/appupgrade/compareVersion`, body),
+  }
 }
 
-/** The header's name and number (answers signed out too). */
-export function homePageUser(): Promise<Envelope<HomePageUser>> {
-  return $http.postData<HomePageUser>(`${OPEN}/homePageUser`, {})
-}
+export type HomeApi = ReturnType<typeof createHomeApi>
 
-/** The business's taxpayer type. */
-export function getFrMsg(): Promise<Envelope<TaxpayerInfo | null>> {
-  return $http.postData<TaxpayerInfo | null>(`${V1}/account/getFrMsg`, {})
-}
-
-/** The invoice title of the business; `data` may be empty. */
-export function queryBaseInvoiceExpand(): Promise<Envelope<InvoiceTitle | null>> {
-  return $http.getData<InvoiceTitle | null>(`${V1}/myInfo/queryBaseInvoiceExpand`)
-}
-
-/** The first articles of the learning zone. */
-export function getLearningZoneList(size = 3): Promise<Envelope<LearningPage | null>> {
-  return $http.postData<LearningPage | null>(`${OPEN}/learningZone/getLearningZoneList`, {
-    page: { current: 1, size },
-  })
-}
-
-/** The banner picture's address. */
-export function getBanner(): Promise<Envelope<string | null>> {
-  return $http.getData<string | null>(`${OPEN}/openApi/getBanner`)
-}
-
-/** The quarter's tax summary: the statement endpoint for `taxType` 3, the tax one otherwise. */
-export function queryCurrentQuarterTaxInfo(
-  fromStatement: boolean,
-): Promise<Envelope<TaxSummary | null>> {
-  const group = fromStatement ? 'acStatement' : 'tax'
-  return $http.getData<TaxSummary | null>(`${V1}/${group}/queryCurrentQuarterSelfEmployedTaxInfo`)
-}
-
-/** The payment account of the business. */
-export function getSelfBalance(selfId: NumberLike): Promise<Envelope<BalanceData>> {
-  return $http.postData<BalanceData>(`${V1}/account/getSelfBalance`, { selfId })
-}
-
-/** Asks whether a newer build exists. */
-export function compareVersion(body: UpgradeRequest): Promise<Envelope<UpgradeData | null>> {
-  return $http.postData<UpgradeData | null>(`${OPEN}/appupgrade/compareVersion`, body)
-}
+/** The home page's operations on the shared facade. */
+export const homeApi: HomeApi = createHomeApi($http)

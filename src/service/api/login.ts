@@ -1,8 +1,7 @@
 // Sign-in by mobile number and SMS code, and what the app asks right after it.
-import { $http, type Envelope } from '@/service/http'
-
-const OPEN = '/app/open/api/v1/selfempsys'
-const V1 = '/app/api/v1/selfempsys'
+import { $http } from '@/service/http'
+import { OPEN, V1 } from './paths'
+import type { Http, Id, NoData } from './types'
 
 /** "LOGIN" for an existing account; any other value for a new number. */
 export interface CheckMobileData {
@@ -32,44 +31,39 @@ export interface BusinessEntry {
   [field: string]: unknown
 }
 
-/** Asks whether the number belongs to an account. */
-export function checkMobile(loginMobile: string): Promise<Envelope<CheckMobileData>> {
-  return $http.postData<CheckMobileData>(`${OPEN}/login/checkMobile`, { loginMobile })
-}
-
-/** Sends a sign-in code to the number. */
-export function userLoginSendSms(loginMobile: string): Promise<Envelope<SendSmsData>> {
-  return $http.postData<SendSmsData>(`${OPEN}/login/userLoginSendSms`, { loginMobile, codeType: 0 })
-}
-
-/** Signs in with the code; a new number is registered by the server. */
-export function userLogin(body: {
+/** What a sign-in sends: the number, the secret of the code sent to it, and the code. */
+export interface LoginBody {
   loginMobile: string
   loginSecret: string
   smsCode: string
-}): Promise<Envelope<LoginData>> {
-  return $http.postData<LoginData>(`${OPEN}/login/userLogin`, body)
 }
 
-/** The base address of the platform's H5 pages (the payload is the text). */
-export function getHFurl(): Promise<Envelope<string>> {
-  return $http.getData<string>(`${V1}/personnel/getHFurl`)
+/** Builds the sign-in operations on a facade. */
+export function createLoginApi(http: Http) {
+  return {
+    /** Asks whether the number belongs to an account. */
+    checkMobile: (loginMobile: string) =>
+      http.postData<CheckMobileData>(`${OPEN}/login/checkMobile`, { loginMobile }),
+    /** Sends a sign-in code to the number. */
+    userLoginSendSms: (loginMobile: string) =>
+      http.postData<SendSmsData>(`${OPEN}/login/userLoginSendSms`, { loginMobile, codeType: 0 }),
+    /** Signs in with the code; a new number is registered by the server. */
+    userLogin: (body: LoginBody) => http.postData<LoginData>(`${OPEN}/login/userLogin`, body),
+    /** The base address of the platform's H5 pages (the payload is the text). */
+    getHFurl: () => http.getData<string>(`${V1}/personnel/getHFurl`),
+    /** The user's businesses. */
+    getSelfEmployedSystemInfoList: () =>
+      http.postData<BusinessEntry[] | null>(`${V1}/login/getSelfEmployedSystemInfoList`, {}),
+    /** Makes a business the one in force on the server. */
+    changeSelfEmployed: (employedId: Id) =>
+      http.postData<NoData>(`${V1}/login/changeSelfEmployed`, { employedId }),
+    /** Tells the server the device's push registration id. */
+    addRegistration: (mobile: string, registrationId: string) =>
+      http.postData<NoData>(`${V1}/registration/addRegistration`, { mobile, registrationId }),
+  }
 }
 
-/** The user's businesses. */
-export function getSelfEmployedSystemInfoList(): Promise<Envelope<BusinessEntry[] | null>> {
-  return $http.postData<BusinessEntry[] | null>(`${V1}/login/getSelfEmployedSystemInfoList`, {})
-}
+export type LoginApi = ReturnType<typeof createLoginApi>
 
-/** Makes a business the one in force on the server. */
-export function changeSelfEmployed(employedId: number | string): Promise<Envelope<unknown>> {
-  return $http.postData(`${V1}/login/changeSelfEmployed`, { employedId })
-}
-
-/** Tells the server the device's push registration id. */
-export function addRegistration(
-  mobile: string,
-  registrationId: string,
-): Promise<Envelope<unknown>> {
-  return $http.postData(`${V1}/registration/addRegistration`, { mobile, registrationId })
-}
+/** The sign-in operations on the shared facade. */
+export const loginApi: LoginApi = createLoginApi($http)

@@ -1,7 +1,8 @@
 // Membership, the business record by token, digital e-invoice accounts, tag names and the
 // outside face authentication.
-import { $http, type RequestOptions } from '@/service/http'
-import type { HttpFacade, Id, Params } from './types'
+import { $http } from '@/service/http'
+import { TAG, V1, V2 } from './paths'
+import type { Http, Id, NoData, Params, RequestOptions } from './types'
 
 /** The membership the user holds. */
 export interface MemberInfo {
@@ -97,49 +98,36 @@ export interface FaceResultAnswer {
 }
 
 /** Builds the member operations on a facade; a native page passes its own client's facade. */
-export function createMemberApi(http: HttpFacade) {
+export function createMemberApi(http: Http) {
   const loading: RequestOptions = { loading: true }
   const loadingOff: RequestOptions = { loading: false }
 
   return {
     getEmployedMemberInfo: (body?: Params) =>
-      http.postData<MemberInfo>(
-        '/app/api/v2/selfempsys/member/getEmployedMemberInfo',
-        body,
-        loading,
-      ),
+      http.postData<MemberInfo>(`${V2}/member/getEmployedMemberInfo`, body, loading),
     getProductInformation: (body?: Params) =>
-      http.postData<ProductInformation>(
-        '/app/api/v2/selfempsys/member/getProductInformation',
-        body,
-        loading,
-      ),
+      http.postData<ProductInformation>(`${V2}/member/getProductInformation`, body, loading),
     getOrderInfo: (body?: Params) =>
-      http.postData<OrderInfo>('/app/api/v2/selfempsys/member/getOrderInfo', body, loading),
-    createSmBill: (body?: Params) =>
-      http.postData<MemberBill>('/app/api/v2/selfempsys/member/createSmBill', body),
+      http.postData<OrderInfo>(`${V2}/member/getOrderInfo`, body, loading),
+    createSmBill: (body?: Params) => http.postData<MemberBill>(`${V2}/member/createSmBill`, body),
     getSelfInfoByToken: (body?: Params) =>
-      http.postData<BusinessRecord>('/app/api/v1/selfempsys/register/queryBaseSelfEmployed', body),
+      http.postData<BusinessRecord>(`${V1}/register/queryBaseSelfEmployed`, body),
     getDigitalPhoneList: (params?: Params) =>
-      http.getData<string[]>('/app/api/v1/selfempsys/digital/getPhoneList', params, loading),
+      http.getData<string[]>(`${V1}/digital/getPhoneList`, params, loading),
     digitalChangePwd: (body?: Params) =>
-      http.postData<unknown>('/app/api/v1/selfempsys/digital/changePwd', body, loading),
+      http.postData<NoData>(`${V1}/digital/changePwd`, body, loading),
     checkChangePwdCode: (body?: Params) =>
-      http.postData<unknown>('/app/api/v1/selfempsys/digital/checkChangePwdCode', body, loading),
+      http.postData<NoData>(`${V1}/digital/checkChangePwdCode`, body, loading),
     digitalRegister: (body?: Params) =>
-      http.postData<unknown>('/app/api/v1/selfempsys/digital/register', body, loading),
+      http.postData<NoData>(`${V1}/digital/register`, body, loading),
     digitalRegisterCheckCode: (body?: Params) =>
-      http.postData<unknown>('/app/api/v1/selfempsys/digital/checkRegisterCode', body, loading),
+      http.postData<NoData>(`${V1}/digital/checkRegisterCode`, body, loading),
     getTagNameByUserId: (params?: Params) =>
-      http.getData<string[] | null>('/app/api/v1/qsSelfTag/getTagNameByUserId', params, loading),
+      http.getData<string[] | null>(`${TAG}/getTagNameByUserId`, params, loading),
     faceAuth: (params?: Params) =>
-      http.getData<FaceAuthAnswer>('/app/api/v1/selfempsys/register/faceAuth', params, loading),
+      http.getData<FaceAuthAnswer>(`${V1}/register/faceAuth`, params, loading),
     faceResult: (params?: Params) =>
-      http.getData<FaceResultAnswer>(
-        '/app/api/v1/selfempsys/register/faceResult',
-        params,
-        loadingOff,
-      ),
+      http.getData<FaceResultAnswer>(`${V1}/register/faceResult`, params, loadingOff),
   }
 }
 

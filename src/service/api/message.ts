@@ -1,5 +1,7 @@
 // The message hub, the system-message list and its details, and the home page's articles.
-import { $http, type Envelope } from '@/service/http'
+import { $http } from '@/service/http'
+import { OPEN, V1 } from './paths'
+import type { Http, Id } from './types'
 
 /** One category of the hub: 1 = to-dos, anything else = system messages. */
 export interface MessageSummary {
@@ -41,27 +43,23 @@ export interface LearningArticle {
   content?: string | null
 }
 
-const V1 = '/app/api/v1/selfempsys'
-
-/** The hub's summary of both categories. */
-export function getMessageCore(): Promise<Envelope<MessageSummary[]>> {
-  return $http.getData<MessageSummary[]>(`${V1}/qsMessage/getMessageCore`)
+/** Builds the message operations on a facade. */
+export function createMessageApi(http: Http) {
+  return {
+    /** The hub's summary of both categories. */
+    getMessageCore: () => http.getData<MessageSummary[]>(`${V1}/qsMessage/getMessageCore`),
+    /** One page of system messages. */
+    getMessageList: (body: MessageListBody) =>
+      http.postData<MessagePage>(`${V1}/qsMessage/getMessageList`, body),
+    /** One message; the server marks it read when it answers. */
+    getOne: (id: Id) => http.postData<MessageDetail>(`${V1}/qsMessage/getOne`, { id }),
+    /** A learning article; open to signed-out users. */
+    getLearningZoneById: (id: string) =>
+      http.postData<LearningArticle>(`${OPEN}/learningZone/getLearningZoneById`, { id }),
+  }
 }
 
-/** One page of system messages. */
-export function getMessageList(body: MessageListBody): Promise<Envelope<MessagePage>> {
-  return $http.postData<MessagePage>(`${V1}/qsMessage/getMessageList`, body)
-}
+export type MessageApi = ReturnType<typeof createMessageApi>
 
-/** One message; the server marks it read when it answers. */
-export function getOne(id: number | string): Promise<Envelope<MessageDetail>> {
-  return $http.postData<MessageDetail>(`${V1}/qsMessage/getOne`, { id })
-}
-
-/** A learning article; open to signed-out users. */
-export function getLearningZoneById(id: string): Promise<Envelope<LearningArticle>> {
-  return $http.postData<LearningArticle>(
-    '/app/open/api/v1/selfempsys/learningZone/getLearningZoneById',
-    { id },
-  )
-}
+/** The message operations on the shared facade. */
+export const messageApi: MessageApi = createMessageApi($http)

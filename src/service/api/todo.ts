@@ -1,5 +1,7 @@
 // The server's to-dos of the current business and the calls the to-do router makes.
-import { $http, type Envelope } from '@/service/http'
+import { $http } from '@/service/http'
+import { V1 } from './paths'
+import type { Http, Id, NoData } from './types'
 
 /** A flag as the gateway sends it: a boolean, 0/1 or their texts. */
 export type TodoFlag = boolean | number | string | null | undefined
@@ -49,29 +51,24 @@ export interface CancelPageData {
   logoutInfos?: LogoutInfo[] | null
 }
 
-const V1 = '/app/api/v1/selfempsys'
-
-/** Loads the to-do groups of the current business. */
-export function queryTodoList(): Promise<Envelope<TodoListData>> {
-  return $http.postData<TodoListData>(`${V1}/todoMsg/queryTodoList`, {})
+/** Builds the to-do operations on a facade. */
+export function createTodoApi(http: Http) {
+  return {
+    /** Loads the to-do groups of the current business. */
+    queryTodoList: () => http.postData<TodoListData>(`${V1}/todoMsg/queryTodoList`, {}),
+    /** Confirms a notice to the server (nobody waits for the answer). */
+    successMsgPushConfirm: (billNo: Id) =>
+      http.postData<NoData>(`${V1}/tax/successMsgPushConfirm`, { billNo }),
+    /** The latest promotion-fee record to confirm. */
+    getLatestDetail: () => http.postData<PromotionDetail>(`${V1}/extension/getLatestDetail`, {}),
+    /** Where the deregistration stands. */
+    cancelPage: () => http.postData<CancelPageData>(`${V1}/todoMsg/cancelPage`, {}),
+    /** Gives up signing the promotion contract. */
+    cancelPromotionSign: () => http.postData<NoData>(`${V1}/register/cancelPromotionSign`, {}),
+  }
 }
 
-/** Confirms a notice to the server (nobody waits for the answer). */
-export function successMsgPushConfirm(billNo: string | number): Promise<Envelope<unknown>> {
-  return $http.postData(`${V1}/tax/successMsgPushConfirm`, { billNo })
-}
+export type TodoApi = ReturnType<typeof createTodoApi>
 
-/** The latest promotion-fee record to confirm. */
-export function getLatestDetail(): Promise<Envelope<PromotionDetail>> {
-  return $http.postData<PromotionDetail>(`${V1}/extension/getLatestDetail`, {})
-}
-
-/** Where the deregistration stands. */
-export function cancelPage(): Promise<Envelope<CancelPageData>> {
-  return $http.postData<CancelPageData>(`${V1}/todoMsg/cancelPage`, {})
-}
-
-/** Gives up signing the promotion contract. */
-export function cancelPromotionSign(): Promise<Envelope<unknown>> {
-  return $http.postData(`${V1}/register/cancelPromotionSign`, {})
-}
+/** The to-do operations on the shared facade. */
+export const todoApi: TodoApi = createTodoApi($http)

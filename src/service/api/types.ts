@@ -1,18 +1,18 @@
 // Shapes the API modules share.
-import type { Envelope, RequestOptions } from '@/service/http'
+export type { Envelope } from '@/service/envelope'
+export type { Http, RequestOptions } from '@/service/http'
 
-/** The part of the `$http` facade the API modules call; a native page passes its own copy. */
-export interface HttpFacade {
-  getData<T>(
-    url: string,
-    params?: Record<string, unknown>,
-    custom?: RequestOptions,
-  ): Promise<Envelope<T>>
-  postData<T>(url: string, data?: unknown, custom?: RequestOptions): Promise<Envelope<T>>
-}
-
-/** A query or body the module passes on unchanged. */
+/** A query or body a module passes on unchanged, for operations whose fields no caller names. */
 export type Params = Record<string, unknown>
+
+/** Numbers arrive as numbers or decimal texts. */
+export type NumberLike = number | string | null | undefined
+
+/** A gateway id: numbers or decimal texts, as it arrives. */
+export type Id = number | string
+
+/** The payload of an answer the app reads nothing from (writes and sent codes). */
+export type NoData = null
 
 /** Some operations nest their payload once more. */
 export interface Nested<T> {
@@ -30,6 +30,3 @@ export interface EnumEntry {
   id: string
   name: string
 }
-
-/** A gateway id: numbers or decimal texts, as it arrives. */
-export type Id = number | string

@@ -1,6 +1,17 @@
 // Incoming bills and costs, the bill mailbox, the tax calculator, courier mailing and profile tags.
-import { $http, type Envelope, type RequestOptions } from '@/service/http'
-import type { EnumEntry, HttpFacade, Id, Nested, Params, RecordPage } from './types'
+import { $http } from '@/service/http'
+import { API_V1, CALC, TAG, V1 } from './paths'
+import type {
+  EnumEntry,
+  Envelope,
+  Http,
+  Id,
+  Nested,
+  NoData,
+  Params,
+  RecordPage,
+  RequestOptions,
+} from './types'
 
 /** The enumerations of the wallet pages. */
 export interface WalletEnums {
@@ -162,11 +173,75 @@ export interface Tag {
   [field: string]: unknown
 }
 
-/** The tax calculator's figures; the calculator page reads them by name. */
-export type CalculatorFigures = Record<string, unknown>
+/** An income item of the calculator: the kind of invoice, its rate and the income in yuan. */
+export interface IncomeItem {
+  invoiceStatisticsType: string
+  taxRate: number
+  incomeAmt: number | string
+}
+
+/** A cost item of the calculator; fields beyond these travel back unchanged. */
+export interface CostItem {
+  code: string
+  costAmt?: number | string | null
+  deductibleCostAmt?: number | string | null
+  sort?: number | string | null
+  [field: string]: unknown
+}
+
+/** The figures of the platform that every calculation passes back. */
+export interface CalculatorCarried {
+  beforeAddAmt?: number | string | null
+  beforeIncomeAmt?: number | string | null
+  beforePersonIncomeTaxAmt?: number | string | null
+  beforeVatAmt?: number | string | null
+  beforeCostItemList?: unknown
+  beforePersonIncomeTaxAmtFromFinalSettlement?: unknown
+  beforeRealIncomeAmt?: unknown
+  bookId?: unknown
+  investorTelief?: unknown
+  invoiceType?: unknown
+  policyCode?: unknown
+  vatRate?: unknown
+}
+
+/** The calculator's platform data of the business; other fields are passed on unchanged. */
+export interface CalculatorInitData extends CalculatorCarried {
+  incomeAmt?: number | string | null
+  incomeItemList?: IncomeItem[] | null
+  costItemList?: CostItem[] | null
+  /** "FULL" adds the personal-income-tax explanation. */
+  deductType?: string | null
+  quarterPrepaidVat?: number | string | null
+  quarterPrepaidExtraTax?: number | string | null
+  quarterPrepaidPersonTax?: number | string | null
+  [field: string]: unknown
+}
+
+/** The body of a calculation: numbers travel as JSON numbers. */
+export interface CalculationRequest extends CalculatorCarried {
+  incomeItemList: IncomeItem[]
+  incomeAmt: number
+  costItemList: CostItem[]
+}
+
+/** The calculated figures, amounts in yuan. */
+export interface CalculationAnswer {
+  totalTaxAmt?: number | null
+  quarterlyRevenueAmt?: number | null
+  quarterlyCostDeductibleAmt?: number | null
+  /** A percentage, shown as it comes. */
+  yearTaxRate?: number | string | null
+  afterTaxIncome?: number | null
+  valueAddTaxAmt?: number | null
+  additionalTaxAmt?: number | null
+  personTaxAmt?: number | null
+  personTaxAmtFromFinalSettlement?: number | null
+  costItemList?: CostItem[] | null
+}
 
 /** Builds the wallet operations on a facade. */
-export function createWalletApi(http: HttpFacade) {
+export function createWalletApi(http: Http) {
   const loading: RequestOptions = { loading: true }
   const get = <T>(path: string, params?: Params): Promise<Envelope<T>> =>
     http.getData<T>(path, params, loading)
@@ -175,119 +250,91 @@ export function createWalletApi(http: HttpFacade) {
 
   return {
     // bills and costs
-    enumList: (params?: Params) => get<WalletEnums>('/app/api/v1/queryEnumList', params),
-    getCostList: (body?: Params) =>
-      post<Nested<RecordPage<BillRecord>>>('/app/api/v1/selfempsys/ticket/page', body),
+    enumList: (params?: Params) => get<WalletEnums>(`${API_V1}/queryEnumList`, params),
+    getCostList: (body?: Params) => post<Nested<RecordPage<BillRecord>>>(`${V1}/ticket/page`, body),
     getApplyList: (params?: Params) =>
-      get<AuditRecord[]>('/app/api/v1/selfempsys/acCost/costListing/findApplyList', params),
-    getPaper: (body?: Params) =>
-      post<ImportAnswer | null>('/app/api/v1/selfempsys/ticket/import', body),
+      get<AuditRecord[]>(`${V1}/acCost/costListing/findApplyList`, params),
+    getPaper: (body?: Params) => post<ImportAnswer | null>(`${V1}/ticket/import`, body),
     paperList: (params?: Params) =>
-      get<Nested<BillRecord[]>>('/app/api/v1/selfempsys/ticket/waitSave/list', {
+      get<Nested<BillRecord[]>>(`${V1}/ticket/waitSave/list`, {
         ...params,
         source: 'IMAGE',
       }),
-    updateInvoice: (body: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/ticket/save', { ...body }),
-    resubmit: (body: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/acCost/costListing/resubmit', { ...body }),
+    updateInvoice: (body: Params) => post<NoData>(`${V1}/ticket/save`, { ...body }),
+    resubmit: (body: Params) => post<NoData>(`${V1}/acCost/costListing/resubmit`, { ...body }),
     savePaper: (source = 'IMAGE') =>
-      post<Nested<BatchSubmitAnswer>>('/app/api/v1/selfempsys/ticket/batchSubmit', { source }),
-    uploadInvoice: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/ticket/saveAttachmentUrls', body),
-    addUserReason: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/ticket/saveReason', body),
-    getBillDetail: (params?: Params) =>
-      get<Nested<BillRecord>>('/app/api/v1/selfempsys/ticket/detail', params),
-    resubmitSaveTicket: (body: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/ticket/resubmit', { ...body }),
+      post<Nested<BatchSubmitAnswer>>(`${V1}/ticket/batchSubmit`, { source }),
+    uploadInvoice: (body?: Params) => post<NoData>(`${V1}/ticket/saveAttachmentUrls`, body),
+    addUserReason: (body?: Params) => post<NoData>(`${V1}/ticket/saveReason`, body),
+    getBillDetail: (params?: Params) => get<Nested<BillRecord>>(`${V1}/ticket/detail`, params),
+    resubmitSaveTicket: (body: Params) => post<NoData>(`${V1}/ticket/resubmit`, { ...body }),
     costTypeEnum: (params?: Params) =>
-      get<Nested<EnumEntry[] | null> | null>('/app/api/v1/selfempsys/ticket/selector/cost', params),
+      get<Nested<EnumEntry[] | null> | null>(`${V1}/ticket/selector/cost`, params),
 
     // personal mailbox for bills
-    openEmail: (body?: Params) =>
-      post<string | null>('/app/api/v1/selfempsys/acVipMail/createVipMail', body),
+    openEmail: (body?: Params) => post<string | null>(`${V1}/acVipMail/createVipMail`, body),
     getEmailByUserInfo: (params?: Params) =>
-      get<string | null>('/app/api/v1/selfempsys/acVipMail/haveVipMail', params),
+      get<string | null>(`${V1}/acVipMail/haveVipMail`, params),
 
     // finance-and-tax calculator
     getCalculateInitData: (params?: Params) =>
-      get<CalculatorFigures>('/app/api/v1/financeTaxCalc/getActualDataV2', params),
-    getCalculateData: (body?: Params) =>
-      post<CalculatorFigures>('/app/api/v1/financeTaxCalc/financeTaxCalcV2', body),
+      get<CalculatorInitData>(`${CALC}/getActualDataV2`, params),
+    getCalculateData: (body?: CalculationRequest) =>
+      post<CalculationAnswer>(`${CALC}/financeTaxCalcV2`, body),
 
     // courier mailing and sender addresses
     getPageQueryWaitSendCosts: (params?: Params) =>
-      get<RecordPage<CostRecord>>('/app/api/v1/selfempsys/express/pageQueryWaitSendCosts', params),
+      get<RecordPage<CostRecord>>(`${V1}/express/pageQueryWaitSendCosts`, params),
     getPageQueryExpresses: (params?: Params) =>
-      get<RecordPage<ShipmentRecord>>('/app/api/v1/selfempsys/express/pageQueryExpresses', params),
+      get<RecordPage<ShipmentRecord>>(`${V1}/express/pageQueryExpresses`, params),
     getPageQueryCheckedExpresses: (params?: Params) =>
-      get<RecordPage<ShipmentRecord>>(
-        '/app/api/v1/selfempsys/express/pageQueryCheckedExpresses',
-        params,
-      ),
+      get<RecordPage<ShipmentRecord>>(`${V1}/express/pageQueryCheckedExpresses`, params),
     getCompany: (params?: Params) =>
-      get<ExpressCompany[]>('/app/api/v1/selfempsys/express/queryExpressCompanies', params),
+      get<ExpressCompany[]>(`${V1}/express/queryExpressCompanies`, params),
     getExpressTransportInfo: (params?: Params) =>
-      get<{ chains: TrackingEntry[] }>(
-        '/app/api/v1/selfempsys/express/getExpressTransportInfo',
-        params,
-      ),
+      get<{ chains: TrackingEntry[] }>(`${V1}/express/getExpressTransportInfo`, params),
     getSenderAddresses: (params?: Params) =>
-      get<PostalAddress[]>('/app/api/v1/selfempsys/express/getSenderAddresses', params),
+      get<PostalAddress[]>(`${V1}/express/getSenderAddresses`, params),
     getReceiverAddress: (params?: Params) =>
-      get<PostalAddress>('/app/api/v1/selfempsys/express/getReceiverAddress', params),
+      get<PostalAddress>(`${V1}/express/getReceiverAddress`, params),
     getPreSendTimeTree: (params?: Params) =>
-      get<PickupDay[]>('/app/api/v1/selfempsys/express/getPreSendTimeTree', params),
+      get<PickupDay[]>(`${V1}/express/getPreSendTimeTree`, params),
     getExpressInnerCostListPage: (params?: Params) =>
-      get<RecordPage<CostRecord>>(
-        '/app/api/v1/selfempsys/express/getExpressInnerCostListPage',
-        params,
-      ),
+      get<RecordPage<CostRecord>>(`${V1}/express/getExpressInnerCostListPage`, params),
     getDefaultSenderAddress: (params?: Params) =>
-      get<PostalAddress | null>('/app/api/v1/selfempsys/express/getDefaultSenderAddress', params),
+      get<PostalAddress | null>(`${V1}/express/getDefaultSenderAddress`, params),
     addRelationCostExpress: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/addRelationCostExpress', body),
+      post<NoData>(`${V1}/express/addRelationCostExpress`, body),
     getCostDetail: (params?: Params) =>
-      get<{ costNo: string }>('/app/api/v1/selfempsys/acCost/getCostDetail', params),
+      get<{ costNo: string }>(`${V1}/acCost/getCostDetail`, params),
     getExpressDetail: (params?: Params) =>
-      get<ShipmentRecord>('/app/api/v1/selfempsys/express/getExpressDetail', params),
+      get<ShipmentRecord>(`${V1}/express/getExpressDetail`, params),
     updateRelationCostExpress: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/updateRelationCostExpress', body),
-    cancelExpressOrder: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/cancelExpressOrder', body),
-    cancelExpress: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/cancelExpress', body),
-    createExpressOrder: (body?: Params) =>
-      post<string>('/app/api/v1/selfempsys/express/createExpressOrder', body),
-    delSenderAddress: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/delSenderAddress', body),
-    switchDefaultSelect: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/switchDefaultSelect', body),
-    addSenderAddress: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/addSenderAddress', body),
-    updateSenderAddress: (body?: Params) =>
-      post<unknown>('/app/api/v1/selfempsys/express/updateSenderAddress', body),
+      post<NoData>(`${V1}/express/updateRelationCostExpress`, body),
+    cancelExpressOrder: (body?: Params) => post<NoData>(`${V1}/express/cancelExpressOrder`, body),
+    cancelExpress: (body?: Params) => post<NoData>(`${V1}/express/cancelExpress`, body),
+    createExpressOrder: (body?: Params) => post<string>(`${V1}/express/createExpressOrder`, body),
+    delSenderAddress: (body?: Params) => post<NoData>(`${V1}/express/delSenderAddress`, body),
+    switchDefaultSelect: (body?: Params) => post<NoData>(`${V1}/express/switchDefaultSelect`, body),
+    addSenderAddress: (body?: Params) => post<NoData>(`${V1}/express/addSenderAddress`, body),
+    updateSenderAddress: (body?: Params) => post<NoData>(`${V1}/express/updateSenderAddress`, body),
 
     // profile tags
     getTagInfo: (params?: Params, options?: RequestOptions) =>
-      http.getData<ProfileRecord>('/app/api/v1/qsSelfTag/tagInfo', params, {
+      http.getData<ProfileRecord>(`${TAG}/tagInfo`, params, {
         ...loading,
         ...options,
       }),
-    getTagForSex: (params?: Params) => get<Tag[]>('/app/api/v1/qsSelfTag/tagForSex', params),
+    getTagForSex: (params?: Params) => get<Tag[]>(`${TAG}/tagForSex`, params),
     tagForAgeAndHoroscope: (params?: Params) =>
-      get<[Tag | null, Tag | null]>('/app/api/v1/qsSelfTag/tagForAgeAndHoroscope', params),
-    tagForArea: (params?: Params) => get<Tag[]>('/app/api/v1/qsSelfTag/tagForArea', params),
-    tagForJob: (params?: Params) => get<Tag[]>('/app/api/v1/qsSelfTag/tagForJob', params),
-    tagInfoByParentId: (params?: Params) =>
-      get<Tag[]>('/app/api/v1/qsSelfTag/tagInfoByParentId', params),
-    addUserRelation: (body?: Params) =>
-      post<unknown>('/app/api/v1/qsSelfTag/addUserRelation', body),
-    addSelfRelationForUser: (body?: Params) =>
-      post<unknown>('/app/api/v1/qsSelfTag/addSelfRelationForUser', body),
+      get<[Tag | null, Tag | null]>(`${TAG}/tagForAgeAndHoroscope`, params),
+    tagForArea: (params?: Params) => get<Tag[]>(`${TAG}/tagForArea`, params),
+    tagForJob: (params?: Params) => get<Tag[]>(`${TAG}/tagForJob`, params),
+    tagInfoByParentId: (params?: Params) => get<Tag[]>(`${TAG}/tagInfoByParentId`, params),
+    addUserRelation: (body?: Params) => post<NoData>(`${TAG}/addUserRelation`, body),
+    addSelfRelationForUser: (body?: Params) => post<NoData>(`${TAG}/addSelfRelationForUser`, body),
     updateSelfRelationForUser: (body?: Params) =>
-      post<unknown>('/app/api/v1/qsSelfTag/updateSelfRelationForUser', body),
+      post<NoData>(`${TAG}/updateSelfRelationForUser`, body),
   }
 }
 

@@ -3,12 +3,7 @@
 import { reactive } from 'vue'
 import { navigate, redirect } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
-import {
-  cancelPromotionSign,
-  queryTodoList,
-  type CancelPageData,
-  type TodoRecord,
-} from '@/service/api/todo'
+import { todoApi, type CancelPageData, type TodoRecord } from '@/service/api/todo'
 import {
   flattenTodos,
   gourl,
@@ -101,7 +96,7 @@ export function useTodoPrompts(place: TodoPlace, reload: () => unknown): TodoPro
       prompts.giving = true
       if (place === 'home') prompts.closeAll()
       try {
-        await cancelPromotionSign()
+        await todoApi.cancelPromotionSign()
         prompts.giveUpShown = false
         void reload()
       } catch {
@@ -164,7 +159,7 @@ export function useHomeTodos(): HomeTodos {
       const ticket = ++backlogTicket
       let answer
       try {
-        answer = (await queryTodoList()).data
+        answer = (await todoApi.queryTodoList()).data
       } catch {
         // the request client has shown the server's message; nothing changes
         return

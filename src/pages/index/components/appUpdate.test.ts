@@ -4,11 +4,12 @@ import { installPackage, openAppStore } from '@/platform/appUpdate'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { compareVersion } from '@/service/api/home'
+import { homeApi } from '@/service/api/home'
 import { appSettings } from '@/service/settings'
 import { progressTitle, storeAddress, useAppUpdate } from './appUpdate'
 
-vi.mock('@/service/api/home', () => ({ compareVersion: vi.fn() }))
+vi.mock('@/service/api/home', () => ({ homeApi: { compareVersion: vi.fn() } }))
+const compareVersion = vi.mocked(homeApi.compareVersion)
 vi.mock('@/platform/system', async (original) => ({
   ...(await original<typeof import('@/platform/system')>()),
   getSystemInfo: vi.fn(async () => ({
@@ -30,7 +31,7 @@ vi.mock('@/platform/appUpdate', async (original) => ({
 const TRUSTED = `https://${appSettings.updateHosts[0]}/files/qinghe.apk`
 
 function offer(fields: Record<string, unknown> = {}) {
-  vi.mocked(compareVersion).mockResolvedValue({
+  compareVersion.mockResolvedValue({
     errCode: '00000',
     userTip: '',
     data: {

@@ -12,7 +12,7 @@ import {
 import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { compareVersion } from '@/service/api/home'
+import { homeApi } from '@/service/api/home'
 import { appConfig } from '@/service/config'
 import { sameNumber } from '@/service/format'
 import { appSettings } from '@/service/settings'
@@ -47,7 +47,7 @@ export function useAppUpdate() {
     let answer
     try {
       answer = (
-        await compareVersion({
+        await homeApi.compareVersion({
           versionCode: info.appVersion,
           boundleId: appConfig.appData.boundleId,
           deviceType: info.osName === 'ios' ? 'I' : 'A',

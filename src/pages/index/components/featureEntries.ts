@@ -4,14 +4,10 @@ import { ref, type Ref } from 'vue'
 import { navigate } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import {
-  getSelfBalance,
-  queryBaseSelfEmployed,
-  type BusinessRecord,
-  type NumberLike,
-} from '@/service/api/home'
+import { homeApi, type BusinessRecord } from '@/service/api/home'
+import type { NumberLike } from '@/service/api/types'
 import { sameNumber } from '@/service/format'
-import { tipOf } from '@/service/http'
+import { tipOf } from '@/service/envelope'
 import { $getPassFlag } from '@/service/passFlag'
 
 export const LOGIN = '/pages/login/login/login'
@@ -75,7 +71,7 @@ export function useFeatureEntries(ctx: FeatureContext) {
   async function offerRegistration() {
     let record: BusinessRecord
     try {
-      record = (await queryBaseSelfEmployed()).data ?? {}
+      record = (await homeApi.queryBaseSelfEmployed()).data ?? {}
     } catch (error) {
       const tip = tipOf(error)
       if (tip) showToast({ title: tip, icon: 'none' })
@@ -95,7 +91,7 @@ export function useFeatureEntries(ctx: FeatureContext) {
     showLoading('正在获取权限', { mask: true })
     let data
     try {
-      data = (await getSelfBalance(ctx.empInfo.value.selfId)).data
+      data = (await homeApi.getSelfBalance(ctx.empInfo.value.selfId)).data
     } catch {
       // the request client has reported it
       hideLoading()

@@ -5,19 +5,13 @@
 import { ref, shallowRef } from 'vue'
 import { getStorage, setStorage } from '@/platform/storage'
 import {
-  getBanner,
-  getFrMsg,
-  getLearningZoneList,
-  homePageUser,
-  queryBaseInvoiceExpand,
-  queryBaseSelfEmployed,
-  queryCurrentQuarterTaxInfo,
+  homeApi,
   type BusinessRecord,
   type InvoiceTitle,
   type LearningRecord,
   type TaxSummary,
 } from '@/service/api/home'
-import { getSelfEmployedSystemInfoList, type BusinessEntry } from '@/service/api/login'
+import { loginApi, type BusinessEntry } from '@/service/api/login'
 import { sameNumber } from '@/service/format'
 import { appSettings } from '@/service/settings'
 import { commit } from '@/store'
@@ -78,7 +72,7 @@ export function useHomeData() {
   /** The quarter's tax summary, by the page record's taxType at the time of the call. */
   async function loadTaxSummary(forBusiness = seq.business): Promise<void> {
     try {
-      const answer = await queryCurrentQuarterTaxInfo(sameNumber(empInfo.value.taxType, 3))
+      const answer = await homeApi.queryCurrentQuarterTaxInfo(sameNumber(empInfo.value.taxType, 3))
       if (forBusiness !== seq.business) return
       TaxInfo.value = answer.data ?? {}
     } catch {
@@ -88,7 +82,7 @@ export function useHomeData() {
 
   async function loadInvoiceTitle(forBusiness: number): Promise<void> {
     try {
-      const answer = await queryBaseInvoiceExpand()
+      const answer = await homeApi.queryBaseInvoiceExpand()
       if (forBusiness !== seq.business) return
       invoiceInfo.value = answer.data ?? {}
     } catch {
@@ -101,7 +95,7 @@ export function useHomeData() {
     const mine = ++seq.list
     let list: BusinessEntry[]
     try {
-      list = (await getSelfEmployedSystemInfoList()).data ?? []
+      list = (await loginApi.getSelfEmployedSystemInfoList()).data ?? []
     } catch {
       // the switcher keeps the entries it had
       return
@@ -121,7 +115,7 @@ export function useHomeData() {
     const mine = ++seq.business
     let record: BusinessRecord
     try {
-      record = (await queryBaseSelfEmployed()).data ?? {}
+      record = (await homeApi.queryBaseSelfEmployed()).data ?? {}
     } catch {
       // the page keeps the record it had
       return
@@ -145,7 +139,7 @@ export function useHomeData() {
 
   async function loadTaxpayer(forUser: number): Promise<void> {
     try {
-      const answer = await getFrMsg()
+      const answer = await homeApi.getFrMsg()
       if (forUser !== seq.user) return
       setStorage('taxpayerType', answer.data?.taxpayerType ?? '')
       const type = getStorage<string>('taxpayerType')
@@ -160,7 +154,7 @@ export function useHomeData() {
     const mine = ++seq.user
     let answer
     try {
-      answer = (await homePageUser()).data ?? {}
+      answer = (await homeApi.homePageUser()).data ?? {}
     } catch {
       return
     }
@@ -173,7 +167,7 @@ export function useHomeData() {
   async function loadLearning(): Promise<void> {
     const mine = ++seq.learning
     try {
-      const records = (await getLearningZoneList(3)).data?.records ?? []
+      const records = (await homeApi.getLearningZoneList(3)).data?.records ?? []
       if (mine !== seq.learning) return
       learnList.value = learningShown(records)
     } catch {
@@ -184,7 +178,7 @@ export function useHomeData() {
   async function loadBanner(): Promise<void> {
     const mine = ++seq.banner
     try {
-      const answer = await getBanner()
+      const answer = await homeApi.getBanner()
       if (mine !== seq.banner) return
       banner.value = answer.data ?? ''
     } catch {

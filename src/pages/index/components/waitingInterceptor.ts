@@ -9,7 +9,7 @@ import {
   type NavKind,
 } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
-import { queryBaseSelfEmployed } from '@/service/api/home'
+import { homeApi } from '@/service/api/home'
 
 export const REGISTRATION_WAITING = '/pages/registered/Waiting/Waiting'
 export const TAX_AUTH_WAITING = '/pages/digital-electronic-invoice/waiting'
@@ -25,7 +25,7 @@ function disarm(kind: NavKind) {
 async function divert(kind: NavKind, url: string): Promise<void> {
   let statusDetail: unknown
   try {
-    statusDetail = (await queryBaseSelfEmployed()).data?.statusDetail
+    statusDetail = (await homeApi.queryBaseSelfEmployed()).data?.statusDetail
   } catch {
     // the navigation is dropped and the kind stays armed; the user can tap again
     return

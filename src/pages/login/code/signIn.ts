@@ -3,14 +3,8 @@
 import { relaunch } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import {
-  addRegistration,
-  changeSelfEmployed,
-  getHFurl,
-  getSelfEmployedSystemInfoList,
-  userLogin,
-} from '@/service/api/login'
-import { tipOf } from '@/service/http'
+import { loginApi } from '@/service/api/login'
+import { tipOf } from '@/service/envelope'
 import { commit } from '@/store'
 
 export const HOME = '/pages/index/index'
@@ -53,7 +47,7 @@ export function h5Base(address: string): string {
 }
 
 function loadH5(session: SignInSession): Promise<void> {
-  return getHFurl().then(
+  return loginApi.getHFurl().then(
     (answer) => {
       setStorage('H5Url', h5Base(String(answer.data ?? '')))
       session.failed.delete('h5')
@@ -66,7 +60,7 @@ function loadH5(session: SignInSession): Promise<void> {
 }
 
 function loadConnection(session: SignInSession): Promise<void> {
-  return getSelfEmployedSystemInfoList().then(
+  return loginApi.getSelfEmployedSystemInfoList().then(
     (answer) => {
       setStorage('isConnection', (answer.data ?? []).length > 0)
       session.failed.delete('connection')
@@ -80,11 +74,11 @@ function loadConnection(session: SignInSession): Promise<void> {
 /** Makes the first business current; resolves true when the app may go home. */
 async function selectFirstBusiness(session: SignInSession): Promise<boolean> {
   try {
-    const list = (await getSelfEmployedSystemInfoList()).data ?? []
+    const list = (await loginApi.getSelfEmployedSystemInfoList()).data ?? []
     const first = list[0]
     if (first) {
       commit('SET_USER_EMP', first)
-      await changeSelfEmployed(first.employedId)
+      await loginApi.changeSelfEmployed(first.employedId)
     }
     session.failed.delete('business')
     return true
@@ -125,7 +119,7 @@ export async function signIn(form: SignInForm, session?: SignInSession): Promise
   let login
   try {
     login = (
-      await userLogin({
+      await loginApi.userLogin({
         loginMobile: form.mobile,
         loginSecret: form.loginSecret,
         smsCode: form.smsCode,
@@ -142,7 +136,7 @@ export async function signIn(form: SignInForm, session?: SignInSession): Promise
   setStorage('userName', login.userName ?? '')
   commit('SET_IS_FILES_NEW', true)
   if (form.registrationId) {
-    addRegistration(form.mobile, form.registrationId).catch(() => {
+    loginApi.addRegistration(form.mobile, form.registrationId).catch(() => {
       // not used further; the request client has shown its message
     })
   }
