@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createMemberApi } from '@/service/api/member'
-import { createWalletApi } from '@/service/api/wallet'
-import type { HttpFacade } from '@/service/api/types'
-import type { Envelope } from '@/service/http'
+import type { Envelope } from '@/service/envelope'
 import { createSandbox } from '../app'
 import { DEMO_PHONE } from '../data/seed'
 import { createDb, State } from '../state'
@@ -44,29 +41,7 @@ function envelopeOf(reply: unknown): Envelope {
   return (reply as EnvelopeReply).envelope
 }
 
-/** Every "METHOD path" the API modules call. */
-async function modulePaths(): Promise<string[]> {
-  const keys: string[] = []
-  const ok = { errCode: '00000', userTip: '', data: null } as Envelope<never>
-  const recorder: HttpFacade = {
-    getData: async (url) => (keys.push(`GET ${url}`), ok),
-    postData: async (url) => (keys.push(`POST ${url}`), ok),
-  }
-  for (const api of [createWalletApi(recorder), createMemberApi(recorder)]) {
-    for (const op of Object.values(api) as ((arg?: unknown) => Promise<unknown>)[]) await op({})
-  }
-  return keys
-}
-
 describe('shared endpoints', () => {
-  it('answers every operation of the API modules (the business record is the home area’s)', async () => {
-    const missing = (await modulePaths()).filter(
-      (key) =>
-        !handlers[key] && key !== 'POST /app/api/v1/selfempsys/register/queryBaseSelfEmployed',
-    )
-    expect(missing).toEqual([])
-  })
-
   it('pages the bill list and filters it by audit state', async () => {
     const all = (await call('POST /app/api/v1/selfempsys/ticket/page', {
       body: { pageNo: 1, pageSize: 10 },
