@@ -4,6 +4,7 @@ import 'vant/es/style/base.css'
 import './app/theme.css'
 import App from './app/App.vue'
 import { pages, appSettings } from './app/pages'
+import { openInstead } from './app/startup'
 import { createPageRouter } from './platform/router'
 import { registerGlobalWidgets } from './widgets/global'
 import { $http, $md5Data } from './service/http'
@@ -41,6 +42,7 @@ app.use(
     routes: pages,
     pages: import.meta.glob('./pages/**/*.vue'),
     entry: appSettings.entry,
+    openInstead,
     defaults: {
       barColor: appSettings.barColor,
       barTextColor: appSettings.barTextColor,

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/platform/storage'
 import { firePushNotification, resetPush } from '@/platform/push'
 import { clearLaunchArgument, setLaunchArgument } from '@/platform/system'
+import { pages } from './pages'
+import { actsOnLoad } from './startup'
 
 const navigate = vi.fn((_url: string) => Promise.resolve(true))
 vi.mock('@/platform/router', async (importOriginal) => {
@@ -10,6 +12,7 @@ vi.mock('@/platform/router', async (importOriginal) => {
     ...real,
     navigate: (url: string) => navigate(url),
     currentPage: () => ({ path: '/pages/index/index', query: {} }),
+    routeOf: (path: string) => pages.find((r) => r.path === path),
   }
 })
 
@@ -91,5 +94,9 @@ describe('deep links', () => {
     ['/pages/login/code/code?mobile=13800000000', ''],
   ])('from outside, %j opens %j', (address, expected) => {
     expect(outsideTarget(address)).toBe(expected)
+  })
+
+  it.each([...actsOnLoad])('never opens %s, which acts on load, from outside', (path) => {
+    expect(outsideTarget(`${path}?id=1`)).toBe('')
   })
 })

@@ -70,3 +70,34 @@ test.describe('links from outside', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/guide$/)
   })
 })
+
+test.describe('a start on an address', () => {
+  test('at a first launch shows the guide whatever the address names', async ({ page }) => {
+    await page.goto('/#/pages/my/my')
+    await expect(page).toHaveURL(/#\/pages\/index\/guide$/)
+    await expect(page.getByRole('img', { name: '引导页 1' })).toBeVisible()
+  })
+
+  test('does not rebuild the sign-in code page on a reload, nor send a second code', async ({
+    page,
+  }) => {
+    let codes = 0
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/login/userLoginSendSms')) codes += 1
+    })
+    await page.goto('/')
+    await page.evaluate(() => localStorage.setItem('app:openFirst', 'true'))
+    await page.goto('/#/pages/login/login/login')
+    await page.getByRole('textbox', { name: '手机号' }).fill('13800000000')
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect(page.getByRole('button', { name: /s后重新获取$/ })).toBeVisible()
+    expect(codes).toBe(1)
+
+    await page.reload()
+    // the entry page takes over; with the guide passed it goes on home
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(page.getByRole('button', { name: 'Hi·未登录用户' })).toBeVisible()
+    await expect(page.getByRole('textbox', { name: '验证码' })).toHaveCount(0)
+    expect(codes).toBe(1)
+  })
+})

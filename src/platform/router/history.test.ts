@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PageStack from './PageStack.vue'
-import { createPageRouter, type PageRouter } from './router'
+import { createPageRouter, type PageRouter, type PageRouterOptions } from './router'
 import { onLoad, onShow } from './lifecycle'
 import type { RouteRecord } from './types'
 
@@ -35,11 +35,18 @@ let router: PageRouter
 let onExit: ReturnType<typeof vi.fn<() => void>>
 
 /** Starts the app on the current address, as a page load (or reload) would. */
-async function load() {
+async function load(openInstead?: PageRouterOptions['openInstead']) {
   wrapper?.unmount()
   log.length = 0
   onExit = vi.fn<() => void>()
-  router = createPageRouter({ routes, pages, entry: '/pages/fx/guide', history: true, onExit })
+  router = createPageRouter({
+    routes,
+    pages,
+    entry: '/pages/fx/guide',
+    history: true,
+    onExit,
+    openInstead,
+  })
   wrapper = mount(PageStack, { global: { plugins: [router] } })
   await router.ready
 }
@@ -136,5 +143,41 @@ describe('the history adapter', () => {
     await load()
     expect(paths()).toEqual(['b@0'])
     expect(log).toEqual(['b:load {"x":"1"}', 'b:show'])
+  })
+})
+
+describe('pages the app will not rebuild from an address', () => {
+  // as the app rules it: page c acts on load, so the entry page opens instead
+  const notC = ({ path }: { path: string }) =>
+    path === '/pages/fx/c' ? '/pages/fx/guide' : undefined
+
+  it('opens the page it names instead at a reload, in the same history place', async () => {
+    await load(notC)
+    await router.navigate('/pages/fx/a')
+    await router.navigate('/pages/fx/c?order=1')
+    await load(notC)
+    expect(paths()).toEqual(['guide@2'])
+    expect(log).toEqual(['guide:load {}', 'guide:show'])
+    expect(location.hash).toBe('#/pages/fx/guide')
+  })
+
+  it('opens it instead when going back reveals such a page that is not alive', async () => {
+    await load(notC)
+    await router.navigate('/pages/fx/c')
+    await router.navigate('/pages/fx/a')
+    await load(notC)
+    await browserBack(['guide@1'])
+    expect(log).not.toContain('c:load {}')
+  })
+
+  it('steps back over such an address typed into the bar', async () => {
+    await load(notC)
+    await router.navigate('/pages/fx/a')
+    // what the browser does when an address is typed: a new entry without our state
+    history.pushState(null, '', '#/pages/fx/c')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await vi.waitFor(() => expect(location.hash).toBe('#/pages/fx/a'))
+    expect(paths()).toEqual(['guide@0', 'a@1'])
+    expect(log).not.toContain('c:load {}')
   })
 })
