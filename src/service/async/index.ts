@@ -1,0 +1,14 @@
+// Async rules every page shares: latest answer wins, paging, one request per burst of taps,
+// SMS countdowns, polling, and whether the page is still open for a late answer.
+export { usePageAlive, type PageAlive } from './pageAlive'
+export { STALE, useLatest, type Latest, type Stale } from './latest'
+export {
+  usePagedList,
+  type PageAnswer,
+  type PagedList,
+  type PagedListOptions,
+  type PagedListState,
+} from './pagedList'
+export { useSubmit, type Submit, type SubmitOptions } from './submit'
+export { useSmsCountdown, type SmsCountdown, type SmsCountdownOptions } from './smsCountdown'
+export { usePoll, type Poll, type PollOptions } from './poll'

@@ -1,0 +1,127 @@
+// A list read page by page. The page number moves on only when a page arrived, so a failed
+// page is asked for again and nothing is skipped; reset() starts over for a new filter and
+// drops the answers still on their way for the old one.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { STALE, useLatest } from './latest'
+
+/** One page as the caller's fetch hands it over. */
+export interface PageAnswer<T> {
+  items: T[]
+  /** All records of the list, when the gateway tells. */
+  total?: number | null
+  /** The gateway says this is the last page. */
+  last?: boolean
+}
+
+export interface PagedListOptions<T> {
+  /** Records asked for per page; default 10. */
+  pageSize?: number
+  /** Number of the first page; default 1. */
+  first?: number
+  /**
+   * Identity of a record. With it, a record already listed is not listed again (pages that shift
+   * as new records arrive), and a page asked for again only adds what is new on it.
+   */
+  key?: (item: T) => unknown
+}
+
+/** idle: more may come · loading: a page is on its way · done: the end was reached · failed: the last page failed */
+export type PagedListState = 'idle' | 'loading' | 'done' | 'failed'
+
+export interface PagedList<T> {
+  /** The records so far; replace the array to change one (`items.value = items.value.map(…)`). */
+  items: ShallowRef<T[]>
+  state: Ref<PagedListState>
+  /** The page the next loadNext() asks for. */
+  page: Ref<number>
+  /**
+   * Asks for the next page; while one is on its way it asks for nothing more. After a failure it
+   * asks for the same page again; at the end it asks again for the last, short page.
+   */
+  loadNext(): Promise<void>
+  /** Empties the list and loads the first page; answers for the earlier list are dropped. */
+  reset(): Promise<void>
+}
+
+/**
+ * A paged list for `van-list` (`:loading="state === 'loading'"`, `:finished="state === 'done'"`,
+ * `:error="state === 'failed'"`, `@load` and `@update:error` calling loadNext) or for a page's
+ * onReachBottom. Call it in setup; nothing loads until the first loadNext().
+ */
+export function usePagedList<T>(
+  fetchPage: (page: number, size: number) => Promise<PageAnswer<T>>,
+  options: PagedListOptions<T> = {},
+): PagedList<T> {
+  const size = options.pageSize ?? 10
+  const first = options.first ?? 1
+  const items = shallowRef<T[]>([])
+  const state = ref<PagedListState>('idle')
+  const page = ref(first)
+  const latest = useLatest()
+  // records that came with complete pages; a page asked for again replaces what follows them
+  let kept = 0
+  let pending: Promise<void> | undefined
+
+  function take(asked: number, answer: PageAnswer<T>): void {
+    const got = answer.items ?? []
+    const full = got.length >= size
+    if (options.key) {
+      const known = new Set(items.value.map(options.key))
+      const fresh = got.filter((item) => {
+        const id = options.key!(item)
+        if (known.has(id)) return false
+        known.add(id)
+        return true
+      })
+      items.value = [...items.value, ...fresh]
+    } else {
+      items.value = [...items.value.slice(0, kept), ...got]
+    }
+    const reached =
+      answer.total === null || answer.total === undefined
+        ? !full
+        : (asked - first) * size + got.length >= answer.total
+    // an empty page ends the list whatever else was said, so nothing asks in a loop
+    const end = got.length === 0 || (answer.last ?? reached)
+    if (!end || full) {
+      page.value = asked + 1
+      kept = items.value.length
+    }
+    state.value = end ? 'done' : 'idle'
+  }
+
+  async function load(): Promise<void> {
+    const asked = page.value
+    state.value = 'loading'
+    let answer
+    try {
+      answer = await latest.run(() => fetchPage(asked, size))
+    } catch {
+      // the request client has shown why; the list offers the same page again
+      state.value = 'failed'
+      return
+    }
+    if (answer !== STALE) take(asked, answer)
+  }
+
+  function loadNext(): Promise<void> {
+    if (pending) return pending
+    const run = load().finally(() => {
+      if (pending === run) pending = undefined
+    })
+    pending = run
+    return run
+  }
+
+  function reset(): Promise<void> {
+    latest.drop()
+    pending = undefined
+    items.value = []
+    kept = 0
+    page.value = first
+    state.value = 'idle'
+    return loadNext()
+  }
+
+  return { items, state, page, loadNext, reset }
+}
