@@ -7,7 +7,7 @@ export type { RouteRecord }
 
 export interface AppSettings {
   name: string
-  entry: string
+  entry: RoutePath
   barColor: string
   barTextColor: 'black' | 'white'
   background: string
@@ -24,7 +24,7 @@ export const appSettings: AppSettings = {
   networkTimeout: 60000,
 }
 
-export const pages: RouteRecord[] = [
+const table = [
   // pages/index/
   {
     path: '/pages/index/guide',
@@ -291,4 +291,17 @@ export const pages: RouteRecord[] = [
   { path: '/pages/my/legalDocument/legalDocument', title: '法律文件' },
   // components/
   { path: '/components/calculator-form/index' },
-]
+] as const satisfies readonly RouteRecord[]
+
+/** Every route path of the page table, as a literal type: a misspelt route fails the type-check. */
+export type RoutePath = (typeof table)[number]['path']
+type TablePath = RoutePath
+
+export const pages: readonly RouteRecord[] = table
+
+// the router's navigate, redirect, relaunch and switchTab accept only these paths
+declare module '@/platform/router/types' {
+  interface RouteRegistry {
+    path: TablePath
+  }
+}

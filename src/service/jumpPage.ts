@@ -1,6 +1,6 @@
 // The status router: after each registration or deregistration step the server names the next
 // step by a status key; this maps the key to the page that carries that step and opens it.
-import { navigate, redirect } from '@/platform/router'
+import { navigate, redirect, type RoutePath, type RouteUrl } from '@/platform/router'
 import { homeApi } from '@/service/api/home'
 import { withQuery, type QueryValue } from '@/service/url'
 
@@ -12,7 +12,7 @@ export type JumpKind = 'navigate' | 'redirect'
 
 export interface StatusRoute {
   kind: JumpKind
-  path: string
+  path: RoutePath
   /** 'detail' adds `statusDetail`; a record is a fixed query. */
   query?: 'detail' | Record<string, string>
 }
@@ -104,7 +104,7 @@ export function statusEntry(key: unknown): StatusEntry | undefined {
 }
 
 /** The address a route opens, with the detail where the route carries it. */
-export function routeAddress(route: StatusRoute, detail: unknown): string {
+export function routeAddress(route: StatusRoute, detail: unknown): RouteUrl {
   let query: Record<string, QueryValue> = {}
   if (route.query === 'detail') query = { statusDetail: detailText(detail) }
   else if (route.query) query = route.query

@@ -109,6 +109,11 @@ export function setItem<K extends StorageKey>(key: K, value: StorageValues[K]): 
   setStorage(key, value)
 }
 
+/** Writes several keys at once (a record of keys and values). */
+export function setItems(values: Partial<StorageValues>): void {
+  for (const key of Object.keys(values) as StorageKey[]) setStorage(key, values[key])
+}
+
 /** Removes one key. */
 export function removeItem(key: StorageKey): void {
   removeStorage(key)

@@ -1,12 +1,12 @@
 // The to-do router: maps a server to-do's `skipPageKey` onto the page of its next step. The
 // home page and the to-do list page both run it; where they differ, the row says so.
-import { navigate } from '@/platform/router'
-import { setStorage } from '@/platform/storage'
+import { navigate, type RoutePath, type RouteUrl } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { walletApi } from '@/service/api/wallet'
 import { homeApi } from '@/service/api/home'
 import { todoApi, type CancelPageData, type TodoGroup, type TodoRecord } from '@/service/api/todo'
 import { sameNumber } from '@/service/format'
+import { setItems, type StorageValues } from '@/service/storage'
 import { withQuery, type QueryValue } from '@/service/url'
 
 /** Which page routes the to-do. */
@@ -17,7 +17,7 @@ export type TodoPromptKind = 'contract' | 'service' | 'fee' | 'recheck'
 
 /** What routing one to-do came to. */
 export type TodoOutcome =
-  | { kind: 'navigate'; url: string; opened: boolean }
+  | { kind: 'navigate'; url: RouteUrl; opened: boolean }
   | { kind: 'prompt'; prompt: 'contract' | 'service'; todo: TodoRecord }
   | { kind: 'prompt'; prompt: 'fee' | 'recheck'; cancelState: CancelPageData }
   | { kind: 'none' }
@@ -41,9 +41,9 @@ export interface TodoContext {
 
 /** A page to open, with the storage written just before. */
 export interface TodoPlan {
-  path: string
+  path: RoutePath
   query?: Record<string, QueryValue>
-  store?: Record<string, unknown>
+  store?: Partial<StorageValues>
 }
 
 type RowResult = TodoPlan | Exclude<TodoOutcome, { kind: 'navigate' }>
@@ -65,7 +65,7 @@ export function isFlagSet(value: unknown): boolean {
   return !(value === false || value === 0 || value === '0' || value === '' || value == null)
 }
 
-const page = (path: string, query?: Record<string, QueryValue>): TodoPlan => ({ path, query })
+const page = (path: RoutePath, query?: Record<string, QueryValue>): TodoPlan => ({ path, query })
 
 async function businessState() {
   try {
@@ -287,7 +287,7 @@ export async function gourl(
   if (!row) return NONE
   const result = await row.go({ todo, toDoType, place, info })
   if ('kind' in result) return result
-  for (const [key, value] of Object.entries(result.store ?? {})) setStorage(key, value)
+  if (result.store) setItems(result.store)
   const url = withQuery(result.path, result.query)
   return { kind: 'navigate', url, opened: await navigate(url) }
 }

@@ -3,15 +3,23 @@
 
 export type QueryValue = string | number | boolean | undefined | null
 
+/** `path` followed by a query: a route path stays a route path for the router's type-check. */
+export type WithQuery<P extends string> = P extends `${string}?${string}`
+  ? P | `${P}&${string}`
+  : P | `${P}?${string}`
+
 /** Appends the query to a path, percent-encoding every value; undefined and null are left out. */
-export function withQuery(path: string, query: Record<string, QueryValue> = {}): string {
+export function withQuery<P extends string>(
+  path: P,
+  query: Record<string, QueryValue> = {},
+): WithQuery<P> {
   const pairs: string[] = []
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
   }
-  if (!pairs.length) return path
-  return path + (path.includes('?') ? '&' : '?') + pairs.join('&')
+  if (!pairs.length) return path as WithQuery<P>
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}` as WithQuery<P>
 }
 
 /** Parses JSON read from a query value; anything unreadable or failing `check` gives undefined. */

@@ -1,6 +1,15 @@
 // The phone-style page router: a stack of live pages with their lifecycle, mirrored in the
 // browser history.
-export type { InterceptorHandler, NavKind, Query, RouteRecord, StackEntry } from './types'
+export type {
+  InterceptorHandler,
+  NavKind,
+  Query,
+  RouteRecord,
+  RouteRegistry,
+  RoutePath,
+  RouteUrl,
+  StackEntry,
+} from './types'
 export {
   addInterceptor,
   back,

@@ -18,11 +18,18 @@ import AppPage from './AppPage.vue'
 import { createPageContext, fireHook, PAGE_CONTEXT, type PageContext } from './context'
 import { createBrowserHistory, createMemoryHistory, type HistorySpot } from './history'
 import { reduceStack, type NewEntry, type StackAction } from './stack'
-import type { InterceptorHandler, NavKind, Query, RouteRecord, StackEntry } from './types'
+import type {
+  InterceptorHandler,
+  NavKind,
+  Query,
+  RouteRecord,
+  RouteUrl,
+  StackEntry,
+} from './types'
 import { parseUrl, resolveRelative } from './url'
 
 export interface PageRouterOptions {
-  routes: RouteRecord[]
+  routes: readonly RouteRecord[]
   /** Page loaders by file, as import.meta.glob gives them ('../pages/index/index.vue'). */
   pages: Record<string, () => Promise<unknown>>
   /** The page shown at launch (and after a reload whose address names no page). */
@@ -237,7 +244,8 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     const handler = interceptors.get(kind)
     if (handler) {
       try {
-        if ((await handler(target)) === false) return false
+        // the module functions take checked addresses only; resolving keeps them in the table
+        if ((await handler(target as RouteUrl)) === false) return false
       } catch {
         // a failing interceptor drops the navigation; it reports its own failure
         return false
@@ -343,22 +351,22 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
 }
 
 /** Opens a page above the current one; false when nothing opened. */
-export function navigate(url: string): Promise<boolean> {
+export function navigate(url: RouteUrl): Promise<boolean> {
   return active ? active.navigate(url) : Promise.resolve(false)
 }
 
 /** Replaces the current page; false when nothing opened. */
-export function redirect(url: string): Promise<boolean> {
+export function redirect(url: RouteUrl): Promise<boolean> {
   return active ? active.redirect(url) : Promise.resolve(false)
 }
 
 /** Replaces the whole stack with one page; false when nothing opened. */
-export function relaunch(url: string): Promise<boolean> {
+export function relaunch(url: RouteUrl): Promise<boolean> {
   return active ? active.relaunch(url) : Promise.resolve(false)
 }
 
 /** Shows a main page, closing every page above the base; false when nothing opened. */
-export function switchTab(url: string): Promise<boolean> {
+export function switchTab(url: RouteUrl): Promise<boolean> {
   return active ? active.switchTab(url) : Promise.resolve(false)
 }
 

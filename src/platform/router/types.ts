@@ -34,7 +34,8 @@ export type NavKind = 'navigate' | 'redirect' | 'relaunch' | 'switchTab'
 
 export type Query = Record<string, string>
 
-export type InterceptorHandler = (url: string) => boolean | void | Promise<boolean | void>
+/** Gets the address asked for, resolved against the current page. */
+export type InterceptorHandler = (url: RouteUrl) => boolean | void | Promise<boolean | void>
 
 /** A page on the stack; `index` is its position in the browser history (0 = base). */
 export interface StackEntry {
@@ -43,3 +44,20 @@ export interface StackEntry {
   query: Query
   index: number
 }
+
+/**
+ * The app registers its route paths here by declaration merging
+ * (`interface RouteRegistry { path: '/pages/a' | '/pages/b' }`), so the router knows no app path
+ * yet navigation is checked against the app's page table. Without a registration any text passes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+/** A route path the app registered (any text when none is registered). */
+export type RoutePath = RouteRegistry extends { path: infer P extends string } ? P : string
+
+/**
+ * What navigate, redirect, relaunch and switchTab accept: a registered path, optionally followed
+ * by "?" and a query, or a path relative to the current page's folder ("./…", "../…").
+ */
+export type RouteUrl = RoutePath | `${RoutePath}?${string}` | `./${string}` | `../${string}`

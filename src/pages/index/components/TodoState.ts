@@ -1,7 +1,7 @@
 // State of the to-do popup, floating bar and agreement prompts. The home page and the to-do
 // list page each create their own; the Todo*.vue components only draw what it holds.
 import { reactive } from 'vue'
-import { navigate, redirect } from '@/platform/router'
+import { navigate, redirect, type RouteUrl } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { todoApi, type CancelPageData, type TodoRecord } from '@/service/api/todo'
 import {
@@ -46,7 +46,7 @@ export interface TodoPrompts {
 
 /** The agreement prompts of a page; `reload` fetches the page's to-dos again after a give-up. */
 export function useTodoPrompts(place: TodoPlace, reload: () => unknown): TodoPrompts {
-  const open = (url: string) => (place === 'home' ? navigate(url) : redirect(url))
+  const open = (url: RouteUrl) => (place === 'home' ? navigate(url) : redirect(url))
   const prompts: TodoPrompts = reactive({
     place,
     todo: null,

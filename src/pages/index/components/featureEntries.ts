@@ -1,7 +1,7 @@
 // The home page's feature dispatcher `goPage`: permission checks, the registration offer, and
 // the payroll road that depends on the payment account.
 import { ref, type Ref } from 'vue'
-import { navigate } from '@/platform/router'
+import { navigate, type RoutePath } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { homeApi, type BusinessRecord } from '@/service/api/home'
@@ -34,8 +34,11 @@ export function flagSet(value: unknown): boolean {
 }
 
 /** The account-state popup's texts and target for a state; unlisted states only close. */
-export function accountPrompt(state: NumberLike, skipStatus: NumberLike) {
-  const apply = { button: '前往申请', target: '/pages/my/OpenAccount/openAccount' }
+export function accountPrompt(
+  state: NumberLike,
+  skipStatus: NumberLike,
+): { lines: string[]; button: string; target: RoutePath | '' } {
+  const apply = { button: '前往申请', target: '/pages/my/OpenAccount/openAccount' as const }
   const manage = '/pages/my/OpenAccount/AccountManagement'
   if (sameNumber(state, 0) && sameNumber(skipStatus, 1)) {
     return {

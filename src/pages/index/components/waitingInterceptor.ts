@@ -7,9 +7,10 @@ import {
   removeInterceptor,
   resolveUrl,
   type NavKind,
+  type RouteUrl,
 } from '@/platform/router'
-import { setStorage } from '@/platform/storage'
 import { homeApi } from '@/service/api/home'
+import { setItem } from '@/service/storage'
 
 export const REGISTRATION_WAITING = '/pages/registered/Waiting/Waiting'
 export const TAX_AUTH_WAITING = '/pages/digital-electronic-invoice/waiting'
@@ -22,7 +23,7 @@ function disarm(kind: NavKind) {
   armed.delete(kind)
 }
 
-async function divert(kind: NavKind, url: string): Promise<void> {
+async function divert(kind: NavKind, url: RouteUrl): Promise<void> {
   let statusDetail: unknown
   try {
     statusDetail = (await homeApi.queryBaseSelfEmployed()).data?.statusDetail
@@ -33,7 +34,7 @@ async function divert(kind: NavKind, url: string): Promise<void> {
   disarm(kind)
   // only the number: a text "-17" is not the pending state
   if (statusDetail === -17) {
-    setStorage('taxAuthFromIndex', false)
+    setItem('taxAuthFromIndex', false)
     void navigate(TAX_AUTH_WAITING)
   } else {
     void navigate(url)
@@ -47,7 +48,8 @@ export function digitalElectronicInvoiceInterceptor(): void {
     armed.add(kind)
     addInterceptor(kind, (url) => {
       if (resolveUrl(url).split('?')[0] !== REGISTRATION_WAITING) return true
-      void divert(kind, resolveUrl(url))
+      // the router hands over the address already resolved
+      void divert(kind, url)
       return false
     })
   }
