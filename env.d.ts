@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_LEARNING_THUMBNAIL?: string
   readonly VITE_WEIXIN_ENTERPRISE_ID?: string
   readonly VITE_WEIXIN_CHAT_URL?: string
+  readonly VITE_BANK_AGREEMENT?: string
+  readonly VITE_DEFAULT_BANK_ICON?: string
+  readonly VITE_ALIPAY_BRIDGE?: string
   readonly VITE_EMPTY_PICTURE?: string
   readonly VITE_NOTICE_ICON?: string
 }

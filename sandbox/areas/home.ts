@@ -87,13 +87,15 @@ export const handlers: Handlers = {
 
   [`POST ${V1}/account/getSelfBalance`]: ({ state, scenario, body }) => {
     const b = state.currentBusiness()
-    if (!b || String(body.selfId) !== b.selfId) return fail('20001', '企业信息有误')
+    // the personal page sends {}: the business in force is meant
+    if (!b || (body.selfId !== undefined && String(body.selfId) !== b.selfId))
+      return fail('20001', '企业信息有误')
     const account = scenario.get('account')
     if (account?.missing) return '账户不存在'
     return {
       openAccountStatus: account?.openAccountStatus ?? 0,
       skipStatus: account?.skipStatus ?? 0,
-      balance: '0.00',
+      balance: account?.balance ?? '0.00',
     }
   },
 
@@ -121,7 +123,7 @@ export const handlers: Handlers = {
 export const scenarios: ScenarioHooks = {
   /** The business in force answers taxpayerType "GENERAL". */
   'general-taxpayer': true,
-  /** Payment account state: { openAccountStatus, skipStatus } or { missing: true }. */
+  /** Payment account state: { openAccountStatus, skipStatus, balance } or { missing: true }. */
   account: true,
   /** Permission checks are refused with { errorMsg }; { permission } limits it to that name. */
   'permission-refused': true,

@@ -8,6 +8,8 @@ import * as message from './message'
 import * as account from './account'
 import * as login from './login'
 import * as home from './home'
+import * as bankCard from './bankCard'
+import * as personal from './personal'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -17,4 +19,6 @@ export const areas: Record<string, Area> = {
   home,
   upload,
   shared,
+  bankCard,
+  personal,
 }

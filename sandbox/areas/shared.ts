@@ -942,15 +942,20 @@ export const handlers: Handlers = {
   },
 
   // membership
-  [`POST ${V2}/member/getEmployedMemberInfo`]: () => ({
-    memberFlag: true,
-    basisMemberName: '标准会员',
-    memberStartTime: '2024-07-01 00:00:00',
-    memberEndTime: '2025-07-01 00:00:00',
-    privilegeMemberName: '',
-    privilegeMemberStartTime: '',
-    privilegeMemberEndTime: '',
-  }),
+  [`POST ${V2}/member/getEmployedMemberInfo`]: ({ scenario }) => {
+    // the 'member' scenario (personal area) names other memberships
+    const { name: _name, path: _path, times: _times, ...member } = scenario.get('member') ?? {}
+    return {
+      memberFlag: true,
+      basisMemberName: '标准会员',
+      memberStartTime: '2024-07-01 00:00:00',
+      memberEndTime: '2025-07-01 00:00:00',
+      privilegeMemberName: '',
+      privilegeMemberStartTime: '',
+      privilegeMemberEndTime: '',
+      ...member,
+    }
+  },
   [`POST ${V2}/member/getProductInformation`]: () => ({
     basisMembers: BASIC_PLANS.map((p) => ({
       ...p,

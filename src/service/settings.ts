@@ -15,6 +15,12 @@ export interface AppSettings {
   weixinEnterpriseId: string
   /** Address of its chat, when the gateway's answer leaves it empty. */
   weixinChatUrl: string
+  /** The payment provider's user agreement of the card pages. */
+  bankAgreement: string
+  /** Logo of a bound card that has none of its own. */
+  defaultBankIconAddress: string
+  /** The local page the Alipay bridge page hands its order to. */
+  aliPayBridge: string
 }
 
 function env(name: string): string | undefined {
@@ -58,6 +64,11 @@ export function readAppSettings(): AppSettings {
     weixinEnterpriseId: env('VITE_WEIXIN_ENTERPRISE_ID') ?? 'ww0000000000000000',
     weixinChatUrl:
       env('VITE_WEIXIN_CHAT_URL') ?? 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+    bankAgreement: env('VITE_BANK_AGREEMENT') ?? `${files}/demo-lianlian-user-agreement.pdf`,
+    defaultBankIconAddress:
+      env('VITE_DEFAULT_BANK_ICON') ??
+      new URL('../static/bankCard/bank-default.svg', import.meta.url).href,
+    aliPayBridge: env('VITE_ALIPAY_BRIDGE') ?? `${origin()}/alipay-bridge.html`,
   }
 }
 

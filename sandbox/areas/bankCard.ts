@@ -1,0 +1,181 @@
+// The card pages: supported banks, card-photo recognition, the card check, the binding code and
+// the binding itself, and the bound cards every card route lists.
+import { fail, type Ctx, type Handlers, type Pages, type ScenarioHooks } from '../types'
+import type { State } from '../state'
+import { h5Shell, escapeHtml } from '../pages'
+import { todoGroups, type TodoGroupSeed } from '../data/todo'
+import {
+  banks,
+  bankOf,
+  boundCards,
+  logoOf,
+  maskCardNo,
+  DEMO_CARD_NUMBER,
+  REFUSED_CARD_NUMBER,
+  UNKNOWN_MOBILE,
+  UNREADABLE_NUMBER,
+  type BoundCard,
+} from '../data/bankCard'
+
+const V1 = '/app/api/v1/selfempsys'
+const CARD_NO = /^[1-9]\d{9,29}$/
+const MOBILE = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/
+
+interface PendingBinding {
+  cardNo: string
+  phone: string
+  owner: string
+  used: boolean
+}
+
+interface CardSlice {
+  cards: Record<string, BoundCard[]>
+  pending: Map<string, PendingBinding>
+}
+
+function slice(state: State): CardSlice {
+  return state.slice<CardSlice>('bankCard', () => ({ cards: boundCards(), pending: new Map() }))
+}
+
+/** Cards belong to the business in force (to the user when there is none). */
+function ownerOf(state: State): string {
+  return state.currentBusiness()?.selfId ?? state.user()?.phone ?? ''
+}
+
+/** The bound cards of the business in force, for the card routes of other areas too. */
+export function cardsOf(state: State): BoundCard[] {
+  const all = slice(state).cards
+  const owner = ownerOf(state)
+  return (all[owner] ??= [])
+}
+
+/** The stored file an address of /files/ names. */
+function fileOf(ctx: Ctx, address: unknown) {
+  const match = /\/files\/([^/?#]+)/.exec(String(address ?? ''))
+  return match ? ctx.state.file(decodeURIComponent(match[1])) : undefined
+}
+
+export const handlers: Handlers = {
+  [`POST ${V1}/register/getSelfEmployedSystemBank`]: () => ({
+    selfEmployedSystemCardItemBOList: banks().map((b) => ({
+      cardName: b.cardName,
+      iconImg: logoOf(b),
+    })),
+  }),
+
+  'POST /app/api/v1/upload/generateTemporaryUrl': (ctx) => {
+    const objectName = String(ctx.body.objectName ?? '')
+    const id = objectName.startsWith('sandbox/') ? objectName.slice('sandbox/'.length) : ''
+    if (!id || !ctx.state.file(id)) return fail('30011', '文件不存在，请重新上传')
+    return `${ctx.origin}/files/${encodeURIComponent(id)}?expires=600`
+  },
+
+  [`POST ${V1}/register/getSelfEmployedOcrBankCard`]: (ctx) => {
+    const file = fileOf(ctx, ctx.body.bankCardUrl)
+    if (!file) return fail('30012', '图片地址无效')
+    if (ctx.scenario.has('ocr-failed') || /nocard/i.test(file.name))
+      return fail('30013', '未识别到银行卡，请重新拍摄')
+    const number = /unreadable/i.test(file.name) ? UNREADABLE_NUMBER : DEMO_CARD_NUMBER
+    return { bankCardNumber: number }
+  },
+
+  [`POST ${V1}/register/checkBankCard`]: ({ body }) => {
+    const cardNo = String(body.cardNo ?? '')
+    if (!CARD_NO.test(cardNo)) return fail('30020', '银行卡号格式不正确')
+    if (cardNo === REFUSED_CARD_NUMBER) return fail('30021', '暂不支持该银行卡，请更换其他银行卡')
+    return null
+  },
+
+  [`POST ${V1}/register/addSelfEmployedSmCard`]: ({ state, body, scenario }) => {
+    const cardNo = String(body.cardNo ?? '')
+    const phone = String(body.phone ?? '')
+    if (!CARD_NO.test(cardNo)) return fail('30020', '银行卡号格式不正确')
+    if (!MOBILE.test(phone)) return fail('30022', '请输入正确的银行卡预留手机号')
+    if (phone === UNKNOWN_MOBILE || scenario.has('card-code-refused'))
+      return fail('30023', '预留手机号与银行卡不匹配')
+    if (cardsOf(state).some((c) => c.cardNo === cardNo)) return fail('30024', '该银行卡已绑定')
+    const tokenId = state.nextId('BT')
+    slice(state).pending.set(tokenId, { cardNo, phone, owner: ownerOf(state), used: false })
+    return { tokenId }
+  },
+
+  [`POST ${V1}/register/bindSelfEmployedSmCard`]: ({ state, body }) => {
+    const pending = slice(state).pending.get(String(body.tokenId ?? ''))
+    if (!pending || pending.owner !== ownerOf(state)) return fail('30030', '请先获取验证码')
+    if (pending.used) return fail('30031', '验证码已失效，请重新获取')
+    if (String(body.verifyCode ?? '') !== state.smsCode) return fail('30032', '验证码错误')
+    pending.used = true
+    const bank = bankOf(pending.cardNo)
+    cardsOf(state).push({
+      cardId: state.nextId('K'),
+      cardName: bank.cardName,
+      cardNo: pending.cardNo,
+      phone: pending.phone,
+      iconImg: logoOf(bank),
+    })
+    return null
+  },
+
+  [`POST ${V1}/register/getSelfEmployedSmCard`]: ({ state, scenario }) => {
+    if (scenario.has('no-card-list')) return {}
+    return {
+      selfEmployedSmCardItemBOList: cardsOf(state).map((c) => ({
+        cardId: c.cardId,
+        cardName: c.cardName,
+        systemCardNo: maskCardNo(c.cardNo),
+        iconImg: c.iconImg,
+      })),
+    }
+  },
+}
+
+export const scenarios: ScenarioHooks = {
+  /** The recognition reads no card from any photo. */
+  'ocr-failed': true,
+  /** Every binding-code request is refused by the bank. */
+  'card-code-refused': true,
+  /** The bound-card answer carries no list. */
+  'no-card-list': true,
+  /** The business in force has no bound cards. */
+  'no-cards': (state) => {
+    for (const user of state.db.users.values()) {
+      for (const b of user.businesses) slice(state).cards[b.selfId] = []
+    }
+  },
+  /** The registered business gets the to-do that asks for a card for its deregistration. */
+  'need-add-card': (state) => {
+    const groups = state.slice<{ groups: Record<string, TodoGroupSeed[]> }>(
+      'todo',
+      () =>
+        ({
+          groups: todoGroups(),
+          confirmed: [],
+          gaveUp: [],
+        }) as { groups: Record<string, TodoGroupSeed[]> },
+    ).groups
+    const list = (groups.S1001 ??= [])
+    list.unshift({
+      toDoType: 'POINT',
+      todoList: [
+        {
+          skipPageKey: 'NEED_ADD_CARD_PAGE',
+          titelMsg: '请添加银行卡，用于注销后退还账户余额',
+          significantFlag: 1,
+          tipType: 0,
+          otherInfo: '{}',
+        },
+      ],
+    })
+  },
+}
+
+export const pages: Pages = {
+  // the platform's list of supported banks; the token it is handed is never shown
+  'bank-avaliable': () =>
+    h5Shell(
+      '支持的银行',
+      `<main><h1>支持的银行</h1><ul>${banks()
+        .map((b) => `<li>${escapeHtml(b.cardName)}</li>`)
+        .join('')}</ul><p class="note">以上银行均支持借记卡绑定。</p></main>`,
+    ),
+}
