@@ -24,11 +24,13 @@ const testArea: Area = {
     'POST /app/open/api/v1/test/echo': (ctx) => ({ body: ctx.body, token: ctx.state.token }),
     'GET /app/open/api/v1/test/query': (ctx) => ctx.query,
     'POST /app/api/v1/test/me': (ctx) => ctx.state.currentBusiness()?.selfId ?? null,
+    'POST /app/api/v1/test/chat': () => 'open to all',
     'POST /app/open/api/v1/test/fail': () => fail('11015', '请先完成实名认证'),
     'POST /app/open/api/v1/test/raw': () => raw(202, 'accepted'),
     'POST /app/open/api/v1/test/mode': (ctx) =>
       String(ctx.scenario.get('refused')?.reason ?? 'normal'),
   },
+  signedOut: ['/app/api/v1/test/chat'],
   scenarios: {
     refused: true,
     'no-business': (state) => {
@@ -157,6 +159,13 @@ describe('sessions', () => {
     const token = await login()
     const res = await post('/app/api/v1/test/me', '', { token })
     expect(await res.json()).toMatchObject({ errCode: '00000', data: 'S1001' })
+  })
+
+  it('answers the paths an area declares signed out without a token', async () => {
+    expect(await (await post('/app/api/v1/test/chat')).json()).toMatchObject({
+      errCode: '00000',
+      data: 'open to all',
+    })
   })
 
   it('needs no token on /app/open/api/ paths', async () => {
@@ -394,6 +403,14 @@ describe('areas', () => {
     expect(() => createSandbox({ areas: { ...areas, again } })).toThrow(
       /handled by upload and again/,
     )
+  })
+
+  it('refuses a signed-out path the area does not handle', () => {
+    const misspelt: Area = {
+      handlers: { 'POST /app/api/v1/test/chat': () => null },
+      signedOut: ['/app/api/v1/test/chats'],
+    }
+    expect(() => createSandbox({ areas: { misspelt } })).toThrow(/test\/chats of misspelt/)
   })
 
   it('reports a handler that throws as HTTP 500', async () => {

@@ -32,12 +32,6 @@ const MAX_WORLDS = 200
 
 const PREFIXES = ['/otapp', '/__sandbox', '/h5', '/files']
 
-// Calls under /app/api/ that the gateway answers signed out too (the consultation chat).
-const SIGNED_OUT_PATHS = new Set([
-  '/app/api/v1/selfempsys/account/getWeixinConfig',
-  '/app/api/v1/common/sceneStatistics',
-])
-
 export const LOGIN_INVALID: Envelope<null> = {
   errCode: 'LOGIN_INVALID',
   userTip: '登录已失效，请重新登录',
@@ -92,6 +86,8 @@ interface Registry {
   handlers: Map<string, Handler>
   hooks: Map<string, ScenarioHook | true>
   pages: Pages
+  /** Paths under /app/api/ answered without a session, as the areas declare them. */
+  signedOut: Set<string>
 }
 
 function collect(areas: Record<string, Area>): Registry {
@@ -100,6 +96,7 @@ function collect(areas: Record<string, Area>): Registry {
   const hooks = new Map<string, ScenarioHook | true>(BUILT_IN_SCENARIOS.map((n) => [n, true]))
   const hookOwners = new Map<string, string>(BUILT_IN_SCENARIOS.map((n) => [n, 'the gateway']))
   const pages: Pages = {}
+  const signedOut = new Set<string>()
   for (const [area, def] of Object.entries(areas)) {
     for (const [key, handler] of Object.entries(def.handlers ?? {})) {
       if (!/^(GET|POST|PUT|DELETE) \/\S+$/.test(key)) throw new Error(`bad handler key "${key}"`)
@@ -117,8 +114,14 @@ function collect(areas: Record<string, Area>): Registry {
       if (pages[name]) throw new Error(`H5 page ${name} is served twice`)
       pages[name] = page
     }
+    const own = Object.keys(def.handlers ?? {}).map((key) => key.slice(key.indexOf(' ') + 1))
+    for (const path of def.signedOut ?? []) {
+      // a misspelt path would silently keep asking for a session
+      if (!own.includes(path)) throw new Error(`signed-out path ${path} of ${area} has no handler`)
+      signedOut.add(path)
+    }
   }
-  return { handlers, hooks, pages }
+  return { handlers, hooks, pages, signedOut }
 }
 
 function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
@@ -314,7 +317,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
     if (refusal) return json(refusal.envelope, 200, { 'x-sandbox-reason': refusal.reason })
 
     const state = w.state.forToken(c.req.header('token') ?? '')
-    if (path.startsWith('/app/api/') && !state.session() && !SIGNED_OUT_PATHS.has(path)) {
+    if (path.startsWith('/app/api/') && !state.session() && !registry.signedOut.has(path)) {
       return json(LOGIN_INVALID)
     }
     if (scenarios.get('login-invalid')) return json(LOGIN_INVALID)

@@ -75,6 +75,8 @@ export interface Area {
   handlers?: Handlers
   scenarios?: ScenarioHooks
   pages?: Pages
+  /** Paths of its handlers under /app/api/ that the gateway answers without a session too. */
+  signedOut?: readonly string[]
 }
 
 /** An envelope answer other than plain success. */

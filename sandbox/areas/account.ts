@@ -2,9 +2,7 @@
 import { fail, type Handlers, type Pages } from '../types'
 import type { State } from '../state'
 import { chatPage, weixinConfig } from '../data/account'
-
-const OPEN = '/app/open/api/v1/selfempsys'
-const V1 = '/app/api/v1/selfempsys'
+import { API_V1, OPEN, V1 } from '../paths'
 
 interface AccountSlice {
   /** Numbers a deletion code was sent to. */
@@ -55,13 +53,16 @@ export const handlers: Handlers = {
     return null
   },
 
-  [`GET /app/api/v1/common/sceneStatistics`]: ({ state, query }) => {
+  [`GET ${API_V1}/common/sceneStatistics`]: ({ state, query }) => {
     slice(state).scenes.push(query.scene ?? '')
     return null
   },
 
   [`POST ${V1}/account/getWeixinConfig`]: ({ origin }) => weixinConfig(origin),
 }
+
+// the consultation page counts its scene and opens the chat before anyone signs in
+export const signedOut = [`${API_V1}/common/sceneStatistics`, `${V1}/account/getWeixinConfig`]
 
 export const pages: Pages = {
   'weixin-chat': (req) => chatPage(req.query.corpid ?? ''),

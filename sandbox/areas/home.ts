@@ -2,6 +2,7 @@
 // articles, banner, quarterly tax figures, payment account, permission check and upgrade check.
 import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import type { State } from '../state'
+import { OPEN, V1 } from '../paths'
 import {
   homePictures,
   invoiceTitles,
@@ -9,9 +10,6 @@ import {
   taxSummaryOf,
   upgradeOffer,
 } from '../data/home'
-
-const OPEN = '/app/open/api/v1/selfempsys'
-const V1 = '/app/api/v1/selfempsys'
 
 /** Addresses of the home pictures, stored once per reset and served under /files/. */
 function pictureUrl(ctx: Ctx, name: string): string {

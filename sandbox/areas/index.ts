@@ -1,8 +1,15 @@
-// The areas of the gateway. Each file exports `handlers` (and optionally `scenarios`, `pages`);
-// add one import and one entry per file.
+// The areas of the gateway. Each file exports `handlers` (and optionally `scenarios`, `pages`,
+// `signedOut`), its demo data lives in ../data/<area>.ts; add one import and one entry per file.
 import type { Area } from '../types'
 import * as upload from './upload'
-import * as shared from './shared'
+import * as bills from './bills'
+import * as mailing from './mailing'
+import * as tags from './tags'
+import * as membership from './membership'
+import * as calculator from './calculator'
+import * as digitalInvoice from './digitalInvoice'
+import * as face from './face'
+import * as documents from './documents'
 import * as todo from './todo'
 import * as message from './message'
 import * as account from './account'
@@ -10,6 +17,8 @@ import * as login from './login'
 import * as home from './home'
 import * as bankCard from './bankCard'
 import * as personal from './personal'
+import * as register from './register'
+import * as invoice from './invoice'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -18,7 +27,16 @@ export const areas: Record<string, Area> = {
   login,
   home,
   upload,
-  shared,
+  bills,
+  mailing,
+  tags,
+  membership,
+  calculator,
+  digitalInvoice,
+  face,
+  documents,
   bankCard,
   personal,
+  register,
+  invoice,
 }

@@ -1,11 +1,9 @@
 // The message hub, the paged system messages with their details, and the learning articles.
 import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import type { State } from '../state'
+import { OPEN, V1 } from '../paths'
 import { articlePicture, articles, systemMessages, type MessageSeed } from '../data/message'
 import { openTodos } from './todo'
-
-const V1 = '/app/api/v1/selfempsys'
-const OPEN = '/app/open/api/v1/selfempsys'
 
 interface MessageSlice {
   /** Messages by the user's phone number. */

@@ -2,9 +2,8 @@
 // give-up, the latest promotion fee and the deregistration state.
 import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import type { State } from '../state'
+import { V1 } from '../paths'
 import { cancelState, todoGroups, type TodoGroupSeed } from '../data/todo'
-
-const V1 = '/app/api/v1/selfempsys'
 
 interface TodoSlice {
   groups: Record<string, TodoGroupSeed[]>

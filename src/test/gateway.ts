@@ -95,7 +95,12 @@ export function useTestGateway(): TestGateway {
             method: request.method,
             path,
             query: Object.fromEntries(url.searchParams),
-            body: text ? (JSON.parse(text) as unknown) : undefined,
+            // uploads keep their multipart text; everything else is JSON
+            body: !text
+              ? undefined
+              : (request.headers.get('content-type') ?? '').startsWith('multipart/')
+                ? text
+                : (JSON.parse(text) as unknown),
           })
           const held = holds.findIndex((h) => path.endsWith(h.pathEnd))
           if (held >= 0) await holds.splice(held, 1)[0].wait

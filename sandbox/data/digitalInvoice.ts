@@ -1,0 +1,4 @@
+// Demo accounts of the fully digital e-invoice service.
+
+/** The numbers that may receive the service's codes for a business. */
+export const DIGITAL_PHONES = ['13800000000', '13700000000']
