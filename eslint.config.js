@@ -4,6 +4,135 @@ import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// A hex colour anywhere in the file, style blocks included (the Vue parser keeps the whole
+// file as the source text); not an HTML character reference such as &#123;.
+const HEX_COLOUR = /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/gi
+
+const noHexColours = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'Colours in .vue files come from the theme variables' },
+    messages: {
+      hex: 'Hex colour {{colour}}: use a theme variable from src/app/theme.css (add one there if needed).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const source = context.sourceCode
+    return {
+      Program() {
+        for (const m of source.text.matchAll(HEX_COLOUR)) {
+          context.report({
+            loc: {
+              start: source.getLocFromIndex(m.index),
+              end: source.getLocFromIndex(m.index + m[0].length),
+            },
+            messageId: 'hex',
+            data: { colour: m[0] },
+          })
+        }
+      },
+    }
+  },
+}
+
+// The layer arrows of the architecture: pages → widgets → service → platform, and store
+// below the first three; app/ wires everything at start-up. Shipped code only: tests may reach
+// test helpers and fixtures anywhere.
+const TESTS = ['**/*.test.ts', 'src/test/**']
+
+/** An import of one of our folders under src/, by the @ alias or a relative path. */
+const ours = (...folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`
+
+function layer(folder, patterns, extra = {}) {
+  return {
+    files: [`src/${folder}/**/*.{ts,vue}`],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+      ...extra,
+    },
+  }
+}
+
+// A page or widget reaches storage, the address and the network only through service/ and
+// platform/, and never builds request headers.
+const NO_RAW_ACCESS = {
+  'no-restricted-globals': [
+    'error',
+    ...['localStorage', 'sessionStorage', 'location', 'fetch', 'XMLHttpRequest'].map((name) => ({
+      name,
+      message: 'Go through platform/ (storage, router, files) or service/ instead.',
+    })),
+  ],
+  'no-restricted-properties': [
+    'error',
+    ...[
+      ['window', 'localStorage'],
+      ['window', 'sessionStorage'],
+      ['window', 'location'],
+      ['window', 'fetch'],
+      ['document', 'location'],
+    ].map(([object, property]) => ({
+      object,
+      property,
+      message: 'Go through platform/ (storage, router, files) or service/ instead.',
+    })),
+  ],
+}
+const NO_HEADERS = [
+  {
+    regex: '^(axios|@/service/(request|sign))$',
+    message: 'Requests go through the API modules; only the request client builds headers.',
+  },
+]
+
+const layers = [
+  layer('platform', [
+    {
+      regex: `^@/(?!platform/)|${ours('app', 'pages', 'widgets', 'service', 'store', 'static', 'test')}`,
+      message: 'platform/ imports nothing of ours outside platform/.',
+    },
+    {
+      regex: '^(?!vue$|vant(/|$)|@vant/|@/|\\.)',
+      message: 'platform/ builds on Vue and Vant only.',
+    },
+  ]),
+  layer('service', [
+    {
+      regex: ours('app', 'pages', 'widgets'),
+      message: 'service/ never imports a page, a widget or app/.',
+    },
+  ]),
+  layer('store', [
+    {
+      regex: ours('app', 'pages', 'widgets'),
+      message: 'store/ never imports a page, a widget or app/.',
+    },
+    {
+      regex: ours('service'),
+      allowTypeImports: true,
+      message: 'service/ imports the store, not the other way round (types are fine).',
+    },
+  ]),
+  layer(
+    'widgets',
+    [
+      { regex: ours('app', 'pages'), message: 'A widget never imports a page or app/.' },
+      ...NO_HEADERS,
+    ],
+    NO_RAW_ACCESS,
+  ),
+  layer(
+    'pages',
+    [
+      { regex: ours('app'), message: 'Pages reach the page table through the router.' },
+      ...NO_HEADERS,
+    ],
+    NO_RAW_ACCESS,
+  ),
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -12,6 +141,12 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    // the app's own files; test harnesses draw without the theme
+    files: ['src/**/*.vue'],
+    plugins: { app: { rules: { 'no-hex-colours': noHexColours } } },
+    rules: { 'app/no-hex-colours': 'error' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -23,5 +158,6 @@ export default tseslint.config(
       ],
     },
   },
+  ...layers,
   prettier,
 )

@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from './chromium'
 
-const DIST = 'dist'
+// BENCH_DIST builds elsewhere, so a bench never rewrites a dist that browser tests are serving
+const DIST = process.env.BENCH_DIST || 'dist'
 const KB = 1000 // as Vite's own size report
 const RUNS = 5
 const MARK_TIMEOUT = 10_000
@@ -119,7 +120,9 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   const vite = join('node_modules', '.bin', 'vite')
-  const built = spawnSync(vite, ['build', '--manifest'], { stdio: 'inherit' })
+  const built = spawnSync(vite, ['build', '--manifest', '--outDir', DIST, '--emptyOutDir'], {
+    stdio: 'inherit',
+  })
   if (built.status !== 0) {
     console.log('\nbench: the build failed; nothing to measure')
     return

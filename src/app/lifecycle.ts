@@ -1,6 +1,6 @@
 // What the app does at launch, at every show and at every hide: the per-launch storage
 // flags, the push plugin, and deep links.
-import { setStorage } from '@/platform/storage'
+import { setItem } from '@/service/storage'
 import { clearLaunchArgument, getLaunchArgument } from '@/platform/system'
 import { requireNativePlugin, type PushNotification } from '@/platform/push'
 import { emitAppEvent } from '@/platform/events'
@@ -11,9 +11,9 @@ const DEEP_LINK_DELAY = 500
 
 /** Launch: reset the per-launch flags and start the push plugin with its listeners. */
 export function launchApp(): void {
-  setStorage('first', '')
-  setStorage('atoast', '')
-  setStorage('curNo', '')
+  setItem('first', '')
+  setItem('atoast', '')
+  setItem('curNo', '')
   const push = requireNativePlugin('JG-JPush')
   if (!push) return
   push.init()
@@ -31,7 +31,7 @@ export function launchApp(): void {
 
 /** Show: mark the foreground for the update check, then follow a pending deep link once. */
 export function showApp(): void {
-  setStorage('openUp', 1)
+  setItem('openUp', 1)
   setTimeout(() => {
     let link = getLaunchArgument()
     if (link.startsWith(SCHEME)) link = link.slice(SCHEME.length)

@@ -1,5 +1,7 @@
 // The page table: every screen the router can show, with what the frame draws around it.
-// Pure data; page components are found by path elsewhere.
+// Pure data; page components are found by path elsewhere. A page that pays, binds a card,
+// sends a code or starts a face check as soon as it loads is marked `actsOnLoad`: links from
+// outside never open it and a start opens the entry page instead.
 
 import type { RouteRecord } from '@/platform/router/types'
 
@@ -59,7 +61,8 @@ const table = [
   { path: '/pages/index/newsDetails', title: '消息中心', customBar: true },
   // pages/login/
   { path: '/pages/login/login/login', title: '登录', customBar: true },
-  { path: '/pages/login/code/code', title: '登录', customBar: true },
+  // requests a code for the number in its query on load
+  { path: '/pages/login/code/code', title: '登录', customBar: true, actsOnLoad: true },
   // pages/my/logOut/
   { path: '/pages/my/logOut/index', title: '设置' },
   { path: '/pages/my/logOut/getcode', title: '手机号验证' },
@@ -85,8 +88,13 @@ const table = [
   { path: '/pages/registered/living/living', title: '活体认证' },
   { path: '/pages/registered/orvo-huangshi/index', title: '实名认证', native: true },
   { path: '/pages/registered/orvo-huangshi/success', title: '实名认证' },
-  { path: '/pages/registered/aliPay/aliPay', title: '支付宝支付', native: true },
-  { path: '/pages/registered/bankPay/bankPay', title: '确认支付' },
+  {
+    path: '/pages/registered/aliPay/aliPay',
+    title: '支付宝支付',
+    native: true,
+    actsOnLoad: true,
+  },
+  { path: '/pages/registered/bankPay/bankPay', title: '确认支付', actsOnLoad: true },
   // pages/my/cancellation/
   { path: '/pages/my/cancellation/upIdcard/upIdcard', title: '身份证上传' },
   { path: '/pages/my/cancellation/pdf/pdf', title: '合同确认', native: true },
@@ -96,7 +104,7 @@ const table = [
   { path: '/pages/my/cancellation/mobile/index', title: '手机号验证' },
   { path: '/pages/my/cancellation/sign/sign', title: '协议签字', background: '#fff' },
   { path: '/pages/my/cancellation/paystatus/index', title: '支付成功' },
-  { path: '/pages/my/cancellation/bankPay/bankPay', title: '确认支付' },
+  { path: '/pages/my/cancellation/bankPay/bankPay', title: '确认支付', actsOnLoad: true },
   // pages/my/invoiceManage/
   { path: '/pages/my/invoiceManage/index', title: '开票管理' },
   { path: '/pages/my/invoiceManage/invoiceDetail', title: '开票详情', customBar: true },
@@ -267,7 +275,7 @@ const table = [
   { path: '/pages/my/vip/pushBank', title: '添加银行卡' },
   { path: '/pages/my/vip/bankMobile', title: '手机号验证' },
   { path: '/pages/my/vip/members-equity', title: '会员权益' },
-  { path: '/pages/my/vip/banPay', title: '银行卡支付' },
+  { path: '/pages/my/vip/banPay', title: '银行卡支付', actsOnLoad: true },
   // pages/my/invoiceInfo/
   {
     path: '/pages/my/invoiceInfo/invoiceInfo',

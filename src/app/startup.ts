@@ -2,7 +2,7 @@
 // reload keeps the top page; a page that acts on load is not rebuilt that way (a crafted
 // address or a reload must not create an order or send a code without a tap), and a first
 // launch shows the guide whatever the address names.
-import { getStorage } from '@/platform/storage'
+import { getItem } from '@/service/storage'
 import type { Query } from '@/platform/router'
 import { appSettings, pages } from './pages'
 
@@ -28,5 +28,5 @@ export function startInstead(
 
 /** The start rule with the stored launch state, as the router asks it. */
 export function openInstead(named: { path: string; query?: Query }): string | undefined {
-  return startInstead(named, { guidePassed: !!getStorage('openFirst') })
+  return startInstead(named, { guidePassed: !!getItem('openFirst') })
 }

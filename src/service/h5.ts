@@ -1,6 +1,6 @@
 // The platform's H5 document viewers, shown in a web view at `H5Url` + page name.
 import { onScopeDispose, type Ref } from 'vue'
-import { getStorage } from '@/platform/storage'
+import { getItem } from '@/service/storage'
 import type { WebViewHandle } from '@/platform/webview'
 import { decodeOnce } from '@/service/url'
 
@@ -17,7 +17,7 @@ export const H5_CALL_DELAY = 1000
 
 /** The address of an H5 page; empty while no H5 base is stored (before sign-in). */
 export function h5PageAddress(page: H5PageName): string {
-  const base = getStorage<string>('H5Url')
+  const base = getItem('H5Url')
   return typeof base === 'string' && base !== '' ? base + page : ''
 }
 

@@ -2,7 +2,7 @@
 // before the first pick and again after each refusal; agreeing (or any pick) stores
 // `isCameraPopupOpen`, so later picks on every host go straight to the picker.
 import { onMounted, ref, type Ref } from 'vue'
-import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { getItem, removeItem, setItem } from '@/service/storage'
 import { getSystemInfo } from '@/platform/system'
 
 const FLAG = 'isCameraPopupOpen'
@@ -30,12 +30,12 @@ export function useCameraNotice<T = void>(
 
   onMounted(async () => {
     const info = await getSystemInfo()
-    needsNotice.value = info.brand === 'huawei' && !getStorage(FLAG)
+    needsNotice.value = info.brand === 'huawei' && !getItem(FLAG)
   })
 
   async function runPick(ask: T) {
     isVisible.value = false
-    setStorage(FLAG, true)
+    setItem(FLAG, true)
     try {
       await pick(ask)
     } catch {
@@ -47,7 +47,7 @@ export function useCameraNotice<T = void>(
   async function choose(ask: T) {
     if (!needsNotice.value) return runPick(ask)
     asked = ask
-    if (getStorage(FLAG)) {
+    if (getItem(FLAG)) {
       if (!isVisible.value) await runPick(ask)
       return
     }
@@ -60,7 +60,7 @@ export function useCameraNotice<T = void>(
 
   function refuse() {
     isVisible.value = false
-    removeStorage(FLAG)
+    removeItem(FLAG)
   }
 
   return { isVisible, needsNotice, choose, agree, refuse }

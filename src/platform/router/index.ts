@@ -21,6 +21,7 @@ export {
   relaunch,
   removeInterceptor,
   resolveUrl,
+  routeOf,
   switchTab,
   type PageRouter,
   type PageRouterOptions,

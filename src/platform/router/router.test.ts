@@ -340,7 +340,7 @@ describe('the page frame', () => {
     await router.navigate('/pages/tax/tax')
     const bar = wrapper!.find('.app-page__bar').element as HTMLElement
     expect(bar.style.background).toMatch(/#2CBF85|rgb\(44, 191, 133\)/i)
-    expect(bar.style.color).toMatch(/#ffffff|rgb\(255, 255, 255\)/i)
+    expect(bar.style.color).toMatch(/white|#ffffff|rgb\(255, 255, 255\)/i)
     expect(document.title).toBe('财税报告')
   })
 

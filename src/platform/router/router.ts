@@ -18,14 +18,7 @@ import AppPage from './AppPage.vue'
 import { createPageContext, fireHook, PAGE_CONTEXT, type PageContext } from './context'
 import { createBrowserHistory, createMemoryHistory, type HistorySpot } from './history'
 import { reduceStack, type NewEntry, type StackAction } from './stack'
-import type {
-  InterceptorHandler,
-  NavKind,
-  Query,
-  RouteRecord,
-  RouteUrl,
-  StackEntry,
-} from './types'
+import type { InterceptorHandler, NavKind, Query, RouteRecord, RouteUrl, StackEntry } from './types'
 import { parseUrl, resolveRelative } from './url'
 
 export interface PageRouterOptions {
@@ -38,6 +31,11 @@ export interface PageRouterOptions {
   defaults?: Omit<RouteRecord, 'path'>
   /** Called once the first page has rendered (or failed to). */
   onFirstRender?: () => void
+  /**
+   * For a page built from the browser address alone (at start-up, a history entry with no live
+   * page, an address typed into the bar): the address to open instead, or undefined to open it.
+   */
+  openInstead?: (named: { path: string; query: Query }) => string | undefined
   /** Mirror the stack in the browser history; default true where a window exists. */
   history?: boolean
   /** What the back key on the quit page does; default exitApp(). */
@@ -218,7 +216,8 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     if (spot.index === undefined) {
       // an address typed into the bar: open it above the current page, or step back over it
       const current = top()
-      if (current && (await prepare(spot.path))) {
+      const refused = options.openInstead?.(spot) !== undefined
+      if (current && !refused && (await prepare(spot.path))) {
         const entry = { key: newKey(), path: spot.path, query: spot.query }
         await apply({ type: 'pop', index: current.index + 1, entry })
       } else {
@@ -229,6 +228,8 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     const index = spot.index
     let entry: NewEntry = { key: spot.key || newKey(), path: spot.path, query: spot.query }
     const live = stack.value.some((e) => e.index === index && e.key === entry.key)
+    const instead = index >= 0 && !live ? options.openInstead?.(entry) : undefined
+    if (instead !== undefined) entry = { key: newKey(), ...parseUrl(instead) }
     if (index >= 0 && !live && !(await prepare(entry.path))) {
       const fallback = parseUrl(options.entry)
       if (!(await prepare(fallback.path))) return
@@ -278,7 +279,12 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     const spot = history.spot()
     let target = { path: spot.path, query: spot.query }
     let key = spot.key
-    if (!spot.path || !(await prepare(spot.path))) {
+    const instead = options.openInstead?.(target)
+    if (instead !== undefined) {
+      target = parseUrl(instead)
+      key = undefined
+    }
+    if (!target.path || !(await prepare(target.path))) {
       target = parseUrl(options.entry)
       key = undefined
       if (!(await prepare(target.path))) {
@@ -374,6 +380,11 @@ export function switchTab(url: RouteUrl): Promise<boolean> {
 export function back(delta = 1): void {
   // failures are reported by the router's queue
   void active?.back(delta).catch(() => undefined)
+}
+
+/** The page-table row of a route, with the window defaults filled in. */
+export function routeOf(path: string): RouteRecord | undefined {
+  return active?.routeOf(path)
 }
 
 /** Resolves a path without a leading "/" against the folder of `fromPath` (default: the current page). */

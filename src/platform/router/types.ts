@@ -28,6 +28,11 @@ export interface RouteRecord {
   quit?: boolean
   /** Native-rendered page (gets its own service instances). */
   native?: boolean
+  /**
+   * The page acts as soon as it loads (pays, binds a card, sends a code, starts a check):
+   * links from outside never open it and a start never rebuilds it from the address.
+   */
+  actsOnLoad?: boolean
 }
 
 export type NavKind = 'navigate' | 'redirect' | 'relaunch' | 'switchTab'

@@ -47,7 +47,7 @@ describe('OrvoNoticeBar', () => {
     expect(wrapper.text()).toBe('通知栏信息')
     expect(wrapper.find('img').attributes('src')).toBeTruthy()
     const style = (wrapper.element as HTMLElement).style
-    expect(style.color).toBe('#f39c0a')
+    expect(style.color).toBe('var(--app-notice)')
     expect(style.padding).toBe(
       'calc(var(--rpx) * 24) calc(var(--rpx) * 32) 0px calc(var(--rpx) * 30)',
     )

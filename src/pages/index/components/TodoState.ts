@@ -1,8 +1,9 @@
 // State of the to-do popup, floating bar and agreement prompts. The home page and the to-do
 // list page each create their own; the Todo*.vue components only draw what it holds.
 import { reactive } from 'vue'
+import { STALE, useLatest } from '@/service/async'
 import { navigate, redirect, type RouteUrl } from '@/platform/router'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getItem, isSignedIn, removeItem, setItem } from '@/service/storage'
 import { todoApi, type CancelPageData, type TodoRecord } from '@/service/api/todo'
 import {
   flattenTodos,
@@ -80,7 +81,8 @@ export function useTodoPrompts(place: TodoPlace, reload: () => unknown): TodoPro
     gosignpdf() {
       // the list page leaves its prompt open beneath the agreement page
       if (place === 'home') prompts.closeAll()
-      setStorage('agreementinfo', prompts.todo)
+      if (prompts.todo) setItem('agreementinfo', prompts.todo)
+      else removeItem('agreementinfo')
       void navigate(CANCEL_PDF)
     },
     askGiveUp() {
@@ -147,7 +149,7 @@ function toCount(value: unknown): number {
 
 /** Creates the home page's to-do state; the page places TodoPopup and TodoFloatBar with it. */
 export function useHomeTodos(): HomeTodos {
-  let backlogTicket = 0
+  const backlog = useLatest()
   const todos: HomeTodos = reactive({
     items: [],
     agencyNum: 0,
@@ -155,35 +157,35 @@ export function useHomeTodos(): HomeTodos {
     barShown: false,
     prompts: useTodoPrompts('home', () => todos.getBacklog()),
     async getBacklog() {
-      // an answer for an earlier business (a switch came in between) is dropped
-      const ticket = ++backlogTicket
-      let answer
+      // an answer for an earlier business (a switch came in between) or a page left is dropped
+      let reply
       try {
-        answer = (await todoApi.queryTodoList()).data
+        reply = await backlog.run(() => todoApi.queryTodoList())
       } catch {
         // the request client has shown the server's message; nothing changes
         return
       }
-      if (ticket !== backlogTicket) return
+      if (reply === STALE) return
+      const answer = reply.data
       const total = toCount(answer?.totalNum)
       if (total !== 0) {
         todos.items = flattenTodos(answer?.toDoBOs).slice(0, 3)
         todos.agencyNum = total
-        if (getStorage('first') === '') todos.popupShown = true
-        else if (getStorage('atoast') === '') todos.barShown = true
+        if (getItem('first') === '') todos.popupShown = true
+        else if (getItem('atoast') === '') todos.barShown = true
       } else {
         todos.agencyNum = 0
         todos.popupShown = false
         todos.barShown = false
       }
-      setStorage('first', '1')
+      setItem('first', '1')
     },
     async route(todo: HomeTodo) {
       todos.popupShown = false
       todos.prompts.apply(await gourl(todo, todo.toDoType, 'home'))
     },
     goagency() {
-      if (!getStorage<string>('token')) {
+      if (!isSignedIn()) {
         void navigate('/pages/login/login/login')
         return
       }
@@ -193,7 +195,7 @@ export function useHomeTodos(): HomeTodos {
     },
     closeAgencyFixed() {
       todos.barShown = false
-      setStorage('atoast', '1')
+      setItem('atoast', '1')
     },
     closePopupOutside() {
       todos.popupShown = false

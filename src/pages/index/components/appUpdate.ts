@@ -9,7 +9,7 @@ import {
   openAppStore,
   type DownloadTask,
 } from '@/platform/appUpdate'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getItem, setItem } from '@/service/storage'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { homeApi } from '@/service/api/home'
@@ -63,12 +63,12 @@ export function useAppUpdate() {
     upDateContent.value = offer.versionDesc ?? ''
     android_type.value = offer.forceFlag === 'Y'
     appId.value = offer.appId ?? ''
-    if (sameNumber(getStorage('openUp'), 1)) upDateShow.value = true
+    if (sameNumber(getItem('openUp'), 1)) upDateShow.value = true
   }
 
   /** Declined: no more prompts until the app comes back to the foreground. */
   function force1() {
-    setStorage('openUp', 2)
+    setItem('openUp', 2)
     upDateShow.value = false
   }
 

@@ -2,7 +2,7 @@
 // the payroll road that depends on the payment account.
 import { ref, type Ref } from 'vue'
 import { navigate, type RoutePath } from '@/platform/router'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getItem, setItem } from '@/service/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { homeApi, type BusinessRecord } from '@/service/api/home'
 import type { NumberLike } from '@/service/api/types'
@@ -114,7 +114,7 @@ export function useFeatureEntries(ctx: FeatureContext) {
     skipStatus.value = data.skipStatus
     openStatusInfo.value = data
     if (sameNumber(data.openAccountStatus, 4)) {
-      if (getStorage('Internalmeasurement')) goPayroll()
+      if (getItem('Internalmeasurement')) goPayroll()
       else show5.value = true
     } else {
       showOpen.value = true
@@ -130,7 +130,7 @@ export function useFeatureEntries(ctx: FeatureContext) {
     switch (entry) {
       case 1:
         return withPermission('PERSON_MANAGER', () => {
-          setStorage('personnelManagementtype', 0)
+          setItem('personnelManagementtype', 0)
           void navigate('/pages/personnelManagement/index')
         })
       case 2:
@@ -164,7 +164,7 @@ export function useFeatureEntries(ctx: FeatureContext) {
   /** "立即体验" of the payroll beta popup. */
   function gonext() {
     show5.value = false
-    setStorage('Internalmeasurement', true)
+    setItem('Internalmeasurement', true)
     goPayroll()
   }
 

@@ -1,9 +1,10 @@
 // The home page's data: the business record in force, the header user, the taxpayer type, the
 // tax summary, the invoice title, the business list, banner and articles. Loads run side by
-// side; each carries a sequence number, so an answer that belongs to a business no longer
-// selected (or to an older load of the same thing) is dropped.
+// side; an answer that belongs to a business no longer selected, to an older load of the same
+// thing, or to a home page already left (a 401 relaunches home) is dropped.
 import { ref, shallowRef } from 'vue'
-import { getStorage, setStorage } from '@/platform/storage'
+import { currentBusiness, setCurrentBusiness } from '@/service/business'
+import { getItem, setItem } from '@/service/storage'
 import {
   homeApi,
   type BusinessRecord,
@@ -12,26 +13,11 @@ import {
   type TaxSummary,
 } from '@/service/api/home'
 import { loginApi, type BusinessEntry } from '@/service/api/login'
+import { STALE, useLatest } from '@/service/async'
 import { sameNumber } from '@/service/format'
 import { appSettings } from '@/service/settings'
-import { commit } from '@/store'
 
 const NOT_REGISTERED = '未注册个体户'
-
-function idText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}
-
-/**
- * Keeps the ids of the stored business in the store too, so invoice pages see them; a record
- * without an id clears it, so no page sends the previous business's.
- */
-function commitIds(record: BusinessRecord): void {
-  commit('SET_SELF_ID', idText(record.selfId))
-  commit('SET_COMPANY_ID', idText(record.companyId))
-  if ('orgId' in record) commit('SET_ORG_ID', idText(record.orgId))
-  if ('realName' in record) commit('SET_USER_NAME', idText(record.realName))
-}
 
 /** The position of the last entry marked as in force, or -1. */
 export function currentIndex(list: BusinessEntry[]): number {
@@ -54,8 +40,7 @@ export function useHomeData() {
   const noLogin = ref(true)
   const userName = ref('')
   const loginMobile = ref('')
-  const stored = getStorage<BusinessRecord>('empInfo')
-  const empInfo = shallowRef<BusinessRecord>(stored && typeof stored === 'object' ? stored : {})
+  const empInfo = shallowRef<BusinessRecord>(currentBusiness() ?? {})
   const applySuccess = ref(false)
   const taxpayerType = ref('')
   const invoiceInfo = shallowRef<InvoiceTitle>({ companyName: '', companyTaxNo: '' })
@@ -66,24 +51,35 @@ export function useHomeData() {
   const oldSelectEmpIndex = ref(0)
   const TaxInfo = shallowRef<TaxSummary>({})
 
-  // one counter per kind of load; `business` also moves on when the business changes
-  const seq = { business: 0, user: 0, list: 0, learning: 0, banner: 0 }
+  // one guard per kind of load; the business record's also drops its figures on a switch
+  const latest = {
+    business: useLatest(),
+    tax: useLatest(),
+    invoice: useLatest(),
+    list: useLatest(),
+    user: useLatest(),
+    taxpayer: useLatest(),
+    learning: useLatest(),
+    banner: useLatest(),
+  }
 
   /** The quarter's tax summary, by the page record's taxType at the time of the call. */
-  async function loadTaxSummary(forBusiness = seq.business): Promise<void> {
+  async function loadTaxSummary(): Promise<void> {
     try {
-      const answer = await homeApi.queryCurrentQuarterTaxInfo(sameNumber(empInfo.value.taxType, 3))
-      if (forBusiness !== seq.business) return
+      const answer = await latest.tax.run(() =>
+        homeApi.queryCurrentQuarterTaxInfo(sameNumber(empInfo.value.taxType, 3)),
+      )
+      if (answer === STALE) return
       TaxInfo.value = answer.data ?? {}
     } catch {
       // the card keeps its figures; the request client has reported the failure
     }
   }
 
-  async function loadInvoiceTitle(forBusiness: number): Promise<void> {
+  async function loadInvoiceTitle(): Promise<void> {
     try {
-      const answer = await homeApi.queryBaseInvoiceExpand()
-      if (forBusiness !== seq.business) return
+      const answer = await latest.invoice.run(() => homeApi.queryBaseInvoiceExpand())
+      if (answer === STALE) return
       invoiceInfo.value = answer.data ?? {}
     } catch {
       // the card keeps what it shows
@@ -92,17 +88,17 @@ export function useHomeData() {
 
   /** The switcher's entries; the marks follow the entry in force. */
   async function loadEmpList(): Promise<void> {
-    const mine = ++seq.list
-    let list: BusinessEntry[]
+    let answer
     try {
-      list = (await loginApi.getSelfEmployedSystemInfoList()).data ?? []
+      answer = await latest.list.run(() => loginApi.getSelfEmployedSystemInfoList())
     } catch {
       // the switcher keeps the entries it had
       return
     }
-    if (mine !== seq.list) return
+    if (answer === STALE) return
+    const list: BusinessEntry[] = answer.data ?? []
     empList.value = list
-    setStorage('isConnection', list.length > 0)
+    setItem('isConnection', list.length > 0)
     const current = currentIndex(list)
     if (current >= 0) {
       selectEmpIndex.value = current
@@ -112,37 +108,40 @@ export function useHomeData() {
 
   /** The business record in force; stored under `empInfo` with its ids in the store. */
   async function loadBusiness(options: { afterSwitch?: boolean } = {}): Promise<void> {
-    const mine = ++seq.business
-    let record: BusinessRecord
+    // figures on their way belong to the record this load replaces
+    latest.tax.drop()
+    latest.invoice.drop()
+    let answer
     try {
-      record = (await homeApi.queryBaseSelfEmployed()).data ?? {}
+      answer = await latest.business.run(() => homeApi.queryBaseSelfEmployed())
     } catch {
       // the page keeps the record it had
       return
     }
-    if (mine !== seq.business) return
-    setStorage('empInfo', record)
+    if (answer === STALE) return
+    const record: BusinessRecord = answer.data ?? {}
+    // storage and store follow the record, so invoice pages see its ids
+    setCurrentBusiness(record)
     empInfo.value = record
-    commitIds(record)
     const verified = sameNumber(record.authenticationStatus, 1)
     if (verified) {
-      setStorage('userName', record.realName)
+      setItem('userName', record.realName ?? '')
       void loadEmpList()
-      void loadTaxSummary(mine)
-      void loadInvoiceTitle(mine)
+      void loadTaxSummary()
+      void loadInvoiceTitle()
     }
     applySuccess.value = sameNumber(record.status, 3)
-    if (applySuccess.value && !getStorage('isFirstOpen')) setStorage('isFirstOpen', 'isFirstOpen')
+    if (applySuccess.value && !getItem('isFirstOpen')) setItem('isFirstOpen', 'isFirstOpen')
     // after a switch the new business gets its figures even without a verified user
-    if (options.afterSwitch && !verified) void loadTaxSummary(mine)
+    if (options.afterSwitch && !verified) void loadTaxSummary()
   }
 
-  async function loadTaxpayer(forUser: number): Promise<void> {
+  async function loadTaxpayer(): Promise<void> {
     try {
-      const answer = await homeApi.getFrMsg()
-      if (forUser !== seq.user) return
-      setStorage('taxpayerType', answer.data?.taxpayerType ?? '')
-      const type = getStorage<string>('taxpayerType')
+      const answer = await latest.taxpayer.run(() => homeApi.getFrMsg())
+      if (answer === STALE) return
+      setItem('taxpayerType', answer.data?.taxpayerType ?? '')
+      const type = getItem('taxpayerType')
       taxpayerType.value = typeof type === 'string' ? type : ''
     } catch {
       // storage and page keep the type they hold
@@ -151,35 +150,35 @@ export function useHomeData() {
 
   /** The header's name and number, signed in or not; then the taxpayer type of a real user. */
   async function loadUser(): Promise<void> {
-    const mine = ++seq.user
+    // a taxpayer type on its way belongs to the user this load replaces
+    latest.taxpayer.drop()
     let answer
     try {
-      answer = (await homeApi.homePageUser()).data ?? {}
+      answer = await latest.user.run(() => homeApi.homePageUser())
     } catch {
       return
     }
-    if (mine !== seq.user) return
-    userName.value = answer.userName ?? ''
-    loginMobile.value = answer.loginMobile ?? ''
-    if (loginMobile.value && userName.value !== NOT_REGISTERED) void loadTaxpayer(mine)
+    if (answer === STALE) return
+    const user = answer.data ?? {}
+    userName.value = user.userName ?? ''
+    loginMobile.value = user.loginMobile ?? ''
+    if (loginMobile.value && userName.value !== NOT_REGISTERED) void loadTaxpayer()
   }
 
   async function loadLearning(): Promise<void> {
-    const mine = ++seq.learning
     try {
-      const records = (await homeApi.getLearningZoneList(3)).data?.records ?? []
-      if (mine !== seq.learning) return
-      learnList.value = learningShown(records)
+      const answer = await latest.learning.run(() => homeApi.getLearningZoneList(3))
+      if (answer === STALE) return
+      learnList.value = learningShown(answer.data?.records ?? [])
     } catch {
       // the articles shown stay
     }
   }
 
   async function loadBanner(): Promise<void> {
-    const mine = ++seq.banner
     try {
-      const answer = await homeApi.getBanner()
-      if (mine !== seq.banner) return
+      const answer = await latest.banner.run(() => homeApi.getBanner())
+      if (answer === STALE) return
       banner.value = answer.data ?? ''
     } catch {
       // the banner shown stays
@@ -188,8 +187,7 @@ export function useHomeData() {
 
   /** A business switch has been accepted: answers of the business before it are dropped. */
   function businessChanged(): void {
-    seq.business += 1
-    seq.list += 1
+    for (const guard of [latest.business, latest.tax, latest.invoice, latest.list]) guard.drop()
   }
 
   return {

@@ -1,7 +1,7 @@
 // Sign-in with the SMS code and the bootstrap after it: login state, H5 address, whether the
 // user has businesses, the first business made current, and the push registration id.
 import { relaunch } from '@/platform/router'
-import { setStorage } from '@/platform/storage'
+import { setItem } from '@/service/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { loginApi } from '@/service/api/login'
 import { tipOf } from '@/service/envelope'
@@ -49,7 +49,7 @@ export function h5Base(address: string): string {
 function loadH5(session: SignInSession): Promise<void> {
   return loginApi.getHFurl().then(
     (answer) => {
-      setStorage('H5Url', h5Base(String(answer.data ?? '')))
+      setItem('H5Url', h5Base(String(answer.data ?? '')))
       session.failed.delete('h5')
     },
     () => {
@@ -62,7 +62,7 @@ function loadH5(session: SignInSession): Promise<void> {
 function loadConnection(session: SignInSession): Promise<void> {
   return loginApi.getSelfEmployedSystemInfoList().then(
     (answer) => {
-      setStorage('isConnection', (answer.data ?? []).length > 0)
+      setItem('isConnection', (answer.data ?? []).length > 0)
       session.failed.delete('connection')
     },
     () => {
@@ -131,9 +131,9 @@ export async function signIn(form: SignInForm, session?: SignInSession): Promise
     return { kind: 'refused' }
   }
   commit('SET_TOKEN', login.token)
-  setStorage('token', login.token)
-  setStorage('userPhone', form.mobile)
-  setStorage('userName', login.userName ?? '')
+  setItem('token', login.token)
+  setItem('userPhone', form.mobile)
+  setItem('userName', login.userName ?? '')
   commit('SET_IS_FILES_NEW', true)
   if (form.registrationId) {
     loginApi.addRegistration(form.mobile, form.registrationId).catch(() => {
