@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_BANK_AGREEMENT?: string
   readonly VITE_DEFAULT_BANK_ICON?: string
   readonly VITE_ALIPAY_BRIDGE?: string
+  readonly VITE_FACE_CHECK_RETURN_URL?: string
   readonly VITE_EMPTY_PICTURE?: string
   readonly VITE_NOTICE_ICON?: string
 }

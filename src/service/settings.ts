@@ -21,6 +21,12 @@ export interface AppSettings {
   defaultBankIconAddress: string
   /** The local page the Alipay bridge page hands its order to. */
   aliPayBridge: string
+  /** Where the face-verification service returns after a liveness check. */
+  faceCheckReturnUrl: string
+  /** The sample transfer voucher the invoice payment and top-up pages show. */
+  invoiceSampleVoucher: string
+  /** The e-tax bureau's login address the digital e-invoice guides copy (holds no secret). */
+  taxBureauLoginUrl: string
 }
 
 function env(name: string): string | undefined {
@@ -69,6 +75,14 @@ export function readAppSettings(): AppSettings {
       env('VITE_DEFAULT_BANK_ICON') ??
       new URL('../static/bankCard/bank-default.svg', import.meta.url).href,
     aliPayBridge: env('VITE_ALIPAY_BRIDGE') ?? `${origin()}/alipay-bridge.html`,
+    faceCheckReturnUrl:
+      env('VITE_FACE_CHECK_RETURN_URL') ?? 'https://www.qinghe.example/face/return',
+    invoiceSampleVoucher:
+      env('VITE_INVOICE_SAMPLE_VOUCHER') ??
+      new URL('../static/invoice/sample-voucher.svg', import.meta.url).href,
+    taxBureauLoginUrl:
+      env('VITE_TAX_BUREAU_LOGIN_URL') ??
+      'https://etax.zhejiang.chinatax.gov.cn/zjgfdzswj/main/login.html?client=qinghe-demo',
   }
 }
 

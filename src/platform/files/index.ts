@@ -95,17 +95,27 @@ export async function openDocument(tempUrl: string): Promise<void> {
 
 export type SourceType = 'album' | 'camera'
 
+/** Which camera a camera-only pick asks for. */
+export type CameraSide = 'back' | 'front'
+
 export interface ChooseImageOptions {
   /** Most pictures to take; 1 picks a single one. */
   count?: number
   sourceType?: SourceType[]
+  camera?: CameraSide
 }
 
 export interface ChooseVideoOptions {
   sourceType?: SourceType[]
+  camera?: CameraSide
 }
 
-function pick(accept: string, multiple: boolean, sourceType: SourceType[]): Promise<File[]> {
+function pick(
+  accept: string,
+  multiple: boolean,
+  sourceType: SourceType[],
+  camera: CameraSide = 'back',
+): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -113,7 +123,7 @@ function pick(accept: string, multiple: boolean, sourceType: SourceType[]): Prom
     input.multiple = multiple
     // camera only: ask for the capture; with the album allowed the browser offers both
     if (sourceType.length === 1 && sourceType[0] === 'camera')
-      input.setAttribute('capture', 'environment')
+      input.setAttribute('capture', camera === 'front' ? 'user' : 'environment')
     input.style.display = 'none'
     const done = () => input.remove()
     input.addEventListener('change', () => {
@@ -133,13 +143,42 @@ function pick(accept: string, multiple: boolean, sourceType: SourceType[]): Prom
 
 /** Lets the user pick pictures (camera or album); rejects when cancelled. */
 export async function chooseImage(options: ChooseImageOptions = {}): Promise<File[]> {
-  const { count = 9, sourceType = ['album', 'camera'] } = options
-  const files = await pick('image/*', count > 1, sourceType)
+  const { count = 9, sourceType = ['album', 'camera'], camera } = options
+  const files = await pick('image/*', count > 1, sourceType, camera)
   return files.slice(0, Math.max(1, count))
 }
 
 /** Lets the user pick or record one video; rejects when cancelled. */
 export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<File> {
-  const [file] = await pick('video/*', false, options.sourceType ?? ['album', 'camera'])
+  const sourceType = options.sourceType ?? ['album', 'camera']
+  const [file] = await pick('video/*', false, sourceType, options.camera)
   return file
+}
+
+/** Reads a local file as a data URL ("data:<type>;base64,…"). */
+export async function readAsDataUrl(file: LocalFile): Promise<string> {
+  if (typeof file === 'string' && file.startsWith('data:')) return file
+  const controller = new AbortController()
+  let blob: Blob
+  try {
+    blob = await blobOf(file, controller.signal)
+  } catch (error) {
+    throw failure('readFile', error)
+  }
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(failure('readFile', reader.error ?? 'unreadable'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+/** An address a page can show a picked file by, valid until released. */
+export function localAddress(file: Blob): string {
+  return URL.createObjectURL(file)
+}
+
+/** Frees an address made by `localAddress`; other addresses are left alone. */
+export function releaseAddress(address: string): void {
+  if (address.startsWith('blob:')) URL.revokeObjectURL(address)
 }

@@ -140,3 +140,46 @@ export function onAppHide(listener: LifecycleListener): () => void {
 export function exitApp(): void {
   window.close()
 }
+
+/** What the system answered to a permission request, by permission name. */
+export interface PermissionAnswer {
+  granted: string[]
+  /** Refused this time; asking again may show the system's question again. */
+  deniedPresent: string[]
+  /** Refused for good; only the settings can change it. */
+  deniedAlways: string[]
+}
+
+export type PermissionOutcome = 'granted' | 'denied' | 'deniedAlways' | 'error'
+
+// The browser has no such question: the answer is a setting that tests and the demo change.
+let permissionOutcome: PermissionOutcome = 'granted'
+
+/** Sets how the next Android permission requests are answered (browser stand-in). */
+export function setPermissionOutcome(outcome: PermissionOutcome): void {
+  permissionOutcome = outcome
+}
+
+/** Asks the system for Android permissions; rejects when the request itself fails. */
+export async function requestAndroidPermission(names: string[]): Promise<PermissionAnswer> {
+  await Promise.resolve()
+  if (permissionOutcome === 'error') throw new Error('requestPermission:fail')
+  return {
+    granted: permissionOutcome === 'granted' ? [...names] : [],
+    deniedPresent: permissionOutcome === 'denied' ? [...names] : [],
+    deniedAlways: permissionOutcome === 'deniedAlways' ? [...names] : [],
+  }
+}
+
+let settingsOpen = true
+
+/** Sets whether opening the app's settings succeeds (browser stand-in). */
+export function setAppSettingsAvailable(available: boolean): void {
+  settingsOpen = available
+}
+
+/** Opens the system's permission settings of the app; the browser has none to open. */
+export async function openAppSettings(): Promise<void> {
+  await Promise.resolve()
+  if (!settingsOpen) throw new Error('openAppSettings:fail')
+}
