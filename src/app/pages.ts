@@ -85,8 +85,13 @@ const table = [
   { path: '/pages/registered/service/service', title: '服务' },
   { path: '/pages/registered/serviceInfo/serviceInfo', title: '服务详情' },
   { path: '/pages/registered/Waiting/Waiting', title: '个体户管理系统', customBar: true },
-  { path: '/pages/registered/living/living', title: '活体认证' },
-  { path: '/pages/registered/orvo-huangshi/index', title: '实名认证', native: true },
+  { path: '/pages/registered/living/living', title: '活体认证', actsOnLoad: true },
+  {
+    path: '/pages/registered/orvo-huangshi/index',
+    title: '实名认证',
+    native: true,
+    actsOnLoad: true,
+  },
   { path: '/pages/registered/orvo-huangshi/success', title: '实名认证' },
   {
     path: '/pages/registered/aliPay/aliPay',
