@@ -10,6 +10,8 @@ export interface PageHooks {
   unload: Set<() => void>
   pullDown: Set<() => void>
   reachBottom: Set<() => void>
+  /** The user's back (bar arrow, browser back, edge swipe); a callback returning true keeps the page. */
+  backPress: Set<() => boolean | void>
 }
 
 export type HookName = keyof PageHooks
@@ -45,6 +47,7 @@ export function createPageContext(
       unload: new Set(),
       pullDown: new Set(),
       reachBottom: new Set(),
+      backPress: new Set(),
     },
     back,
   }
@@ -62,6 +65,19 @@ export function fireHook(ctx: PageContext, name: HookName, query?: Query): void 
       reportHook(ctx, name, error)
     }
   }
+}
+
+/** Asks the page's back-press callbacks; true when one of them took the user's back over. */
+export function backConsumed(ctx: PageContext): boolean {
+  let consumed = false
+  for (const cb of [...ctx.hooks.backPress]) {
+    try {
+      if (cb() === true) consumed = true
+    } catch (error) {
+      reportHook(ctx, 'backPress', error)
+    }
+  }
+  return consumed
 }
 
 function reportHook(ctx: PageContext, name: HookName, error: unknown): void {

@@ -27,6 +27,7 @@ export {
   type PageRouterOptions,
 } from './router'
 export {
+  onBackPress,
   onHide,
   onLoad,
   onPullDownRefresh,
@@ -35,6 +36,7 @@ export {
   onUnload,
   setTitle,
   stopPullDownRefresh,
+  usePageQuery,
 } from './lifecycle'
 export { parseQuery, stringifyQuery, buildUrl } from './url'
 export { default as PageStack } from './PageStack.vue'

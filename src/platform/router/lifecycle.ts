@@ -15,10 +15,10 @@ function pageContext(): PageContext | undefined {
   return getCurrentInstance() ? (inject(PAGE_CONTEXT, null) ?? undefined) : undefined
 }
 
-function register(name: HookName, cb: (query: Query) => void): void {
+function register(name: HookName, cb: (query: Query) => unknown): void {
   const ctx = pageContext()
   if (!ctx) return
-  const set = ctx.hooks[name] as Set<(query: Query) => void>
+  const set = ctx.hooks[name] as Set<(query: Query) => unknown>
   set.add(cb)
   // a component inside the page that goes away takes its callbacks along
   if (getCurrentScope()) onScopeDispose(() => set.delete(cb))
@@ -49,9 +49,25 @@ export function onPullDownRefresh(cb: () => void): void {
   register('pullDown', cb)
 }
 
+/**
+ * Runs when the user goes back from the page (bar arrow, browser back, edge swipe); returning
+ * true keeps the page, and the callback decides where to go. A back the program asks for passes.
+ */
+export function onBackPress(cb: () => boolean | void): void {
+  register('backPress', cb)
+}
+
 /** Runs each time the user scrolls to the bottom of the page. */
 export function onReachBottom(cb: () => void): void {
   register('reachBottom', cb)
+}
+
+/**
+ * The page's query, readable in setup (onLoad runs only after the first render). Outside a page
+ * on the stack it is empty.
+ */
+export function usePageQuery(): Query {
+  return { ...(pageContext()?.entry.query ?? {}) }
 }
 
 /** The page a call made outside setup acts on: the caller's own page, else the top one. */

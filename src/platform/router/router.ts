@@ -15,7 +15,13 @@ import {
 } from 'vue'
 import { exitApp, onAppHide, onAppShow } from '../system'
 import AppPage from './AppPage.vue'
-import { createPageContext, fireHook, PAGE_CONTEXT, type PageContext } from './context'
+import {
+  backConsumed,
+  createPageContext,
+  fireHook,
+  PAGE_CONTEXT,
+  type PageContext,
+} from './context'
 import { createBrowserHistory, createMemoryHistory, type HistorySpot } from './history'
 import { reduceStack, type NewEntry, type StackAction } from './stack'
 import type { InterceptorHandler, NavKind, Query, RouteRecord, RouteUrl, StackEntry } from './types'
@@ -154,7 +160,9 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     const page = components.get(entry.path)
     const record = routes.get(entry.path)
     if (!page || !record) return
-    const ctx = createPageContext(entry, record, () => void router.back().catch(() => undefined))
+    const ctx: PageContext = createPageContext(entry, record, () => {
+      if (!backConsumed(ctx)) void router.back().catch(() => undefined)
+    })
     const view = markRaw(
       defineComponent({
         name: viewName(entry.key),
@@ -226,6 +234,15 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
       return
     }
     const index = spot.index
+    const current = top()
+    if (current && index < current.index) {
+      const ctx = views.get(current.key)?.ctx
+      // the page took the user's back over: the browser returns to it, the page goes its way
+      if (ctx && backConsumed(ctx)) {
+        await history.go(current.index - index)
+        return
+      }
+    }
     let entry: NewEntry = { key: spot.key || newKey(), path: spot.path, query: spot.query }
     const live = stack.value.some((e) => e.index === index && e.key === entry.key)
     const instead = index >= 0 && !live ? options.openInstead?.(entry) : undefined

@@ -177,7 +177,8 @@ export interface SellerBody {
 
 /** An invoice application. */
 export interface ApplicationBody {
-  selfId: number
+  /** A number where the id is one. */
+  selfId: number | string
   companyId: Id
   mainstayId?: unknown
   qsModel?: unknown
