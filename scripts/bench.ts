@@ -77,6 +77,28 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
   })
 }
 
+/**
+ * In the page: the 'first-page' mark's time, waiting for it with an observer up to `timeout`.
+ * A text, so the browser runs it as written (the script's own transpiler adds helpers).
+ */
+function firstPageMark(timeout: number): string {
+  return `new Promise((resolve) => {
+    const find = () => performance.getEntriesByName('first-page', 'mark')[0]?.startTime
+    if (find() !== undefined) return resolve(find())
+    const observer = new PerformanceObserver(() => {
+      if (find() === undefined) return
+      clearTimeout(timer)
+      observer.disconnect()
+      resolve(find())
+    })
+    const timer = setTimeout(() => {
+      observer.disconnect()
+      resolve(undefined)
+    }, ${timeout})
+    observer.observe({ type: 'mark' })
+  })`
+}
+
 /** Milliseconds from navigation start to the app's 'first-page' mark, or undefined. */
 async function firstPageTimes(url: string): Promise<(number | undefined)[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
@@ -95,14 +117,11 @@ async function firstPageTimes(url: string): Promise<(number | undefined)[]> {
       const page = await context.newPage()
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      await page.goto(url, { waitUntil: 'commit' })
+      // the mark is read once the load event has passed (or when it is set later), not polled
+      // on every frame: polling would itself slow the throttled main thread
       const mark = await page
-        .waitForFunction(
-          () => performance.getEntriesByName('first-page', 'mark')[0]?.startTime,
-          undefined,
-          { timeout: MARK_TIMEOUT },
-        )
-        .then((handle) => handle.jsonValue())
+        .goto(url, { waitUntil: 'load', timeout: MARK_TIMEOUT })
+        .then(() => page.evaluate<number | undefined>(firstPageMark(MARK_TIMEOUT)))
         .catch(() => undefined)
       times.push(typeof mark === 'number' ? mark : undefined)
       await context.close()

@@ -2,6 +2,7 @@
 // hold the same whole record, and the store's business ids follow it, so a page never sends
 // the ids of a business that is no longer selected.
 import { commit, type BusinessRecord } from '@/store'
+import type { BusinessEntry } from './api/login'
 import { getItem, removeItem, setItem } from './storage'
 
 export type { BusinessRecord }
@@ -18,6 +19,11 @@ function idText(value: unknown): string {
 export function setCurrentBusiness(record: BusinessRecord): void {
   setItem('empInfo', record)
   commit('SET_USER_EMP', record)
+  commitBusinessIds(record)
+}
+
+/** Commits the record's ids to the store (a missing `selfId`/`companyId` clears the old one). */
+export function commitBusinessIds(record: BusinessRecord): void {
   commit('SET_SELF_ID', idText(record.selfId))
   commit('SET_COMPANY_ID', idText(record.companyId))
   if ('orgId' in record) commit('SET_ORG_ID', idText(record.orgId))
@@ -42,4 +48,14 @@ export function forgetCurrentBusiness(): void {
   commit('SET_COMPANY_ID', '')
   commit('SET_MAINSTAY_ID', '')
   commit('SET_ORG_ID', '')
+}
+
+/**
+ * The server has made `entry` current (sign-in, the switcher). The record held so far is
+ * forgotten with its ids, and the store holds the entry until the home page stores the whole
+ * record, so no page reads one business's record beside another's entry.
+ */
+export function businessMadeCurrent(entry: BusinessEntry): void {
+  forgetCurrentBusiness()
+  commit('SET_USER_EMP', entry)
 }

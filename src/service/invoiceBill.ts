@@ -1,10 +1,10 @@
 // The rules of an invoice bill that several invoice pages share: status tags, refusal lines,
 // rate texts, the taxes type and tip, the receiving account's copy text, the joined purchaser
 // and seller texts, and the business ids the invoice calls send.
-import { currentBusiness } from './business'
+import { commitBusinessIds, currentBusiness } from './business'
 import { moneyFormatter, toDecimal } from './format'
 import type { PayInfo, ReceiveAccount } from './api/invoice'
-import { commit, readStore } from '@/store'
+import { readStore } from '@/store'
 
 /** True when an answer field is that number or its decimal text. */
 function is(value: unknown, ...codes: number[]): boolean {
@@ -173,10 +173,6 @@ export interface InvoiceIds {
   userName: string
 }
 
-function idText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}
-
 /**
  * The business ids of the store module `user`. After a reload the store is empty while the
  * stored business is not: its ids are committed first, so a call never goes out without them.
@@ -185,10 +181,7 @@ export function invoiceIds(): InvoiceIds {
   if (!readStore('user', 'selfId')) {
     const stored = currentBusiness()
     if (stored?.selfId !== undefined && stored.selfId !== null && stored.selfId !== '') {
-      commit('SET_SELF_ID', idText(stored.selfId))
-      commit('SET_COMPANY_ID', idText(stored.companyId))
-      if ('orgId' in stored) commit('SET_ORG_ID', idText(stored.orgId))
-      if ('realName' in stored) commit('SET_USER_NAME', idText(stored.realName))
+      commitBusinessIds(stored)
     }
   }
   return {

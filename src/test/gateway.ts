@@ -12,6 +12,7 @@ import { pages as routes } from '@/app/pages'
 import { createPageRouter, PageStack, type PageRouter } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { appConfig } from '@/service/config'
+import { $http, type Http } from '@/service/http'
 import { createAppStore } from '@/store'
 import { registerGlobalWidgets } from '@/widgets'
 
@@ -34,18 +35,51 @@ export interface TestGateway {
   calls(pathEnd: string): SeenRequest[]
   /** Makes the next answers of one path wait until `release` is called. */
   hold(pathEnd: string): { release: () => void }
-  /** Requests that have reached the gateway and not yet been answered. */
+  /** Requests that have reached the gateway and not yet been answered (held ones included). */
   readonly pending: number
+}
+
+/**
+ * What `settle` waits on: calls of the app's facade not yet answered (counted from the call, so
+ * a request still loading its client or being signed counts), requests at the gateway, and the
+ * held ones among them (a held request is the test's to release, not something to wait for).
+ */
+const traffic = {
+  calls: 0,
+  atGateway: 0,
+  held: 0,
+  /** Bumped whenever one of the counts changes, so a quiet round can tell nothing happened. */
+  moves: 0,
+  busy(): boolean {
+    return Math.max(this.calls, this.atGateway) > this.held
+  },
+}
+let wake: (() => void) | undefined
+function moved(): void {
+  traffic.moves += 1
+  wake?.()
+}
+
+// count the facade's calls from the moment a page makes them
+for (const verb of ['getData', 'postData', 'putData', 'deleteData'] as const) {
+  const call = $http[verb] as (...args: unknown[]) => Promise<unknown>
+  ;($http as unknown as Record<keyof Http, unknown>)[verb] = (...args: unknown[]) => {
+    traffic.calls += 1
+    moved()
+    return call(...args).finally(() => {
+      traffic.calls -= 1
+      moved()
+    })
+  }
 }
 
 /** Starts the sandbox behind MSW for the tests of one file; each test gets a fresh world. */
 export function useTestGateway(): TestGateway {
   const server = setupServer()
   const holds: { pathEnd: string; wait: Promise<void> }[] = []
-  let pending = 0
   const gateway = {
     get pending() {
-      return pending
+      return traffic.atGateway
     },
     app: createSandbox({ smsCode: '1234' }),
     seen: [] as SeenRequest[],
@@ -85,8 +119,8 @@ export function useTestGateway(): TestGateway {
     await gateway.app.request('/__sandbox/reset', { method: 'POST' })
     server.use(
       route.all(`${appConfig.baseApi}/*`, async ({ request }) => {
-        pending += 1
-        active.pending = () => pending
+        traffic.atGateway += 1
+        moved()
         try {
           const url = new URL(request.url)
           const path = url.pathname.slice(new URL(appConfig.baseApi).pathname.length)
@@ -103,14 +137,22 @@ export function useTestGateway(): TestGateway {
                 : (JSON.parse(text) as unknown),
           })
           const held = holds.findIndex((h) => path.endsWith(h.pathEnd))
-          if (held >= 0) await holds.splice(held, 1)[0].wait
+          if (held >= 0) {
+            traffic.held += 1
+            moved()
+            await holds.splice(held, 1)[0].wait.finally(() => {
+              traffic.held -= 1
+              moved()
+            })
+          }
           return await gateway.app.request(url.pathname + url.search, {
             method: request.method,
             headers: request.headers,
             body: text || undefined,
           })
         } finally {
-          pending -= 1
+          traffic.atGateway -= 1
+          moved()
         }
       }),
     )
@@ -118,15 +160,16 @@ export function useTestGateway(): TestGateway {
   return gateway
 }
 
-/** The gateway of the running test file, so `settle` can wait for its answers. */
-const active: { pending: () => number } = { pending: () => 0 }
-
 export interface MountedApp {
   wrapper: VueWrapper
   router: PageRouter
   /** Paths of the live pages, base first. */
   paths(): string[]
-  /** Waits for requests, timers of 0 ms and renders to settle. */
+  /**
+   * Waits until no request is on its way (held ones aside), lazy page chunks and the request
+   * client have loaded, promises are flushed and renders done, and a round of 0 ms timers
+   * started nothing new.
+   */
   settle(): Promise<void>
   /** Waits until `path` is the top page and has settled. */
   opened(path: string): Promise<void>
@@ -168,24 +211,30 @@ export async function mountApp(
   })
   mounted.push(wrapper)
   await router.ready
-  // quiet = no request open for about 40 ms (page chunks load and requests leave meanwhile)
   const settle = async () => {
     let quiet = 0
-    for (let i = 0; i < 400 && quiet < 8; i++) {
+    // bounded, so a page that never stops asking fails its test instead of hanging it
+    for (let round = 0; round < 500 && quiet < 2; round++) {
+      const before = traffic.moves
       await flushPromises()
-      await new Promise((r) => setTimeout(r, 5))
+      await vi.dynamicImportSettled()
       await nextTick()
-      if (active.pending() > 0) {
+      if (traffic.busy()) {
         quiet = 0
+        // an answer (or a new call) wakes the loop; the bound keeps a stalled one from hanging it
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, 50)
+          wake = () => {
+            clearTimeout(timer)
+            resolve()
+          }
+        })
+        wake = undefined
         continue
       }
-      // page chunks and the request client load on first use: quiet only once they have
-      await vi.dynamicImportSettled()
-      quiet = active.pending() === 0 ? quiet + 1 : 0
+      quiet = traffic.moves === before ? quiet + 1 : 0
     }
   }
-  // the first request of a test file takes longest to leave
-  await new Promise((r) => setTimeout(r, 120))
   await settle()
   const paths = () => router.getCurrentPages().map((p) => p.path)
   const opened = async (path: string) => {

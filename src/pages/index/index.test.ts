@@ -279,6 +279,37 @@ describe('switching businesses', () => {
     expect(app.wrapper.find('.tiles').text()).toContain('报酬结算')
   })
 
+  it('shows the new business’s figures when the previous one’s tax summary answers late', async () => {
+    const real = homeApi.queryCurrentQuarterTaxInfo
+    let release = () => {}
+    const late = new Promise<void>((r) => (release = r))
+    // a pull-down asks for the first business's figures again; they reach the page after the switch
+    vi.spyOn(homeApi, 'queryCurrentQuarterTaxInfo').mockImplementationOnce((general) =>
+      real(general).then((a) => late.then(() => a)),
+    )
+    for (const cb of app.router.contextOf()!.hooks.pullDown) cb()
+    await app.settle()
+    await switchTo(1)
+    expect(text('tax-total')).toBe('￥0.00')
+    release()
+    await app.settle()
+    expect(text('tax-total')).toBe('￥0.00')
+  })
+
+  it('changes nothing when the home page was left before the switch answered', async () => {
+    setStorage('first', '1')
+    const held = gateway.hold('login/changeSelfEmployed')
+    await switchTo(1)
+    gateway.seen.length = 0
+    await app.router.relaunch(LOGIN)
+    await app.opened(LOGIN)
+    held.release()
+    await app.settle()
+    expect(readStore('empinfo', 'info')).toMatchObject({ selfId: 'S1001' })
+    expect(getStorage('first')).toBe('1')
+    expect(gateway.calls('register/queryBaseSelfEmployed')).toHaveLength(0)
+  })
+
   it('keeps the sheet and the new mark when the switch fails', async () => {
     await gateway.scenario({
       name: 'error-envelope',

@@ -199,6 +199,10 @@ describe('signing in', () => {
     expect(getStorage('token')).not.toBe('')
 
     gateway.seen.length = 0
+    // the button takes a new tap once the 1000 ms after the first one have passed
+    await vi.waitFor(() => expect(button('登录').attributes('aria-busy')).toBe('false'), {
+      timeout: 2000,
+    })
     await submit()
     await app.opened(HOME)
     expect(bootstrapPaths()).toEqual([

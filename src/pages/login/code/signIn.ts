@@ -4,6 +4,7 @@ import { relaunch } from '@/platform/router'
 import { setItem } from '@/service/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { loginApi } from '@/service/api/login'
+import { businessMadeCurrent } from '@/service/business'
 import { tipOf } from '@/service/envelope'
 import { commit } from '@/store'
 
@@ -77,8 +78,8 @@ async function selectFirstBusiness(session: SignInSession): Promise<boolean> {
     const list = (await loginApi.getSelfEmployedSystemInfoList()).data ?? []
     const first = list[0]
     if (first) {
-      commit('SET_USER_EMP', first)
       await loginApi.changeSelfEmployed(first.employedId)
+      businessMadeCurrent(first)
     }
     session.failed.delete('business')
     return true

@@ -90,6 +90,11 @@ describe('the mobile number page', () => {
     await next().trigger('click')
     await app.settle()
     expect(app.paths()).toEqual([LOGIN])
+    // a fast failure does not let the next tap through within 1000 ms of the first
+    await next().trigger('click')
+    await app.settle()
+    expect(gateway.calls('login/checkMobile')).toHaveLength(1)
+    await vi.waitFor(() => expect(next().attributes('aria-busy')).toBe('false'), { timeout: 2000 })
     await next().trigger('click')
     await app.opened(CODE)
   })

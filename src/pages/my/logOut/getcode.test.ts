@@ -78,7 +78,8 @@ describe('the deletion code page', () => {
   })
 
   it('starts the countdown only after the code was sent, and refuses a resend while counting', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+    // the countdown reads the clock on each frame
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] })
     await openCodePage()
     expect(codeButton().text()).toBe('获取验证码')
     await codeButton().trigger('click')
@@ -86,7 +87,8 @@ describe('the deletion code page', () => {
     expect(toast()).toBe('验证码已发送')
     expect(codeButton().text()).toBe('60s')
 
-    vi.advanceTimersByTime(15000)
+    // a frame past the 15 seconds
+    vi.advanceTimersByTime(15016)
     await app.settle()
     expect(codeButton().text()).toBe('45s')
     await codeButton().trigger('click')
