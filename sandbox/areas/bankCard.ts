@@ -3,7 +3,7 @@
 import { fail, type Ctx, type Handlers, type Pages, type ScenarioHooks } from '../types'
 import type { State } from '../state'
 import { h5Shell, escapeHtml } from '../pages'
-import { todoGroups, type TodoGroupSeed } from '../data/todo'
+import { todoGroupsOf } from './todo'
 import {
   banks,
   bankOf,
@@ -144,15 +144,7 @@ export const scenarios: ScenarioHooks = {
   },
   /** The registered business gets the to-do that asks for a card for its deregistration. */
   'need-add-card': (state) => {
-    const groups = state.slice<{ groups: Record<string, TodoGroupSeed[]> }>(
-      'todo',
-      () =>
-        ({
-          groups: todoGroups(),
-          confirmed: [],
-          gaveUp: [],
-        }) as { groups: Record<string, TodoGroupSeed[]> },
-    ).groups
+    const groups = todoGroupsOf(state)
     const list = (groups.S1001 ??= [])
     list.unshift({
       toDoType: 'POINT',

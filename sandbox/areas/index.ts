@@ -19,6 +19,7 @@ import * as bankCard from './bankCard'
 import * as personal from './personal'
 import * as register from './register'
 import * as invoice from './invoice'
+import * as feeBill from './feeBill'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -39,4 +40,5 @@ export const areas: Record<string, Area> = {
   personal,
   register,
   invoice,
+  feeBill,
 }

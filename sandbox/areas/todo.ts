@@ -17,6 +17,11 @@ function slice(state: State): TodoSlice {
   return state.slice<TodoSlice>('todo', () => ({ groups: todoGroups(), confirmed: [], gaveUp: [] }))
 }
 
+/** The to-do groups of every business, by `selfId`, for areas whose scenarios add a to-do. */
+export function todoGroupsOf(state: State): Record<string, TodoGroupSeed[]> {
+  return slice(state).groups
+}
+
 function withOrigin(text: string, origin: string): string {
   return text.replaceAll('{origin}', origin)
 }
