@@ -1,11 +1,11 @@
 import { defineStore } from 'pinia'
-import type { StoreRecord } from './types'
+import type { DeclareRecord } from './types'
 
 /** The declaration record the declaration list hands to its detail page. */
 export const useDeclareStore = defineStore('declare', {
-  state: () => ({ info: {} as StoreRecord }),
+  state: () => ({ info: {} as DeclareRecord }),
   actions: {
-    SET_DECLARE(info: StoreRecord) {
+    SET_DECLARE(info: DeclareRecord) {
       this.info = info
     },
   },

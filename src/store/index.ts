@@ -28,7 +28,16 @@ export {
   useFilesStore,
   useDigitalInvoiceStore,
 }
-export type { BusinessRecord, NumberLike, StoreRecord } from './types'
+export type {
+  BusinessRecord,
+  CodeValue,
+  DeclareRecord,
+  InvoiceFirstStep,
+  NumberLike,
+  PayDetail,
+  StoreRecord,
+  WalletBillDetail,
+} from './types'
 
 const modules = {
   user: useUserStore,

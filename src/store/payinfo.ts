@@ -1,11 +1,11 @@
 import { defineStore } from 'pinia'
-import type { StoreRecord } from './types'
+import type { PayDetail } from './types'
 
 /** The fund record a record list hands to its detail page. */
 export const usePayinfoStore = defineStore('payinfo', {
-  state: () => ({ payDetail: {} as StoreRecord }),
+  state: () => ({ payDetail: {} as PayDetail }),
   actions: {
-    setPayDetail(payDetail: StoreRecord) {
+    setPayDetail(payDetail: PayDetail) {
       this.payDetail = payDetail
     },
   },

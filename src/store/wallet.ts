@@ -1,11 +1,11 @@
 import { defineStore } from 'pinia'
-import type { StoreRecord } from './types'
+import type { WalletBillDetail } from './types'
 
 /** The incoming-invoice record the wallet list hands to its detail pages. */
 export const useWalletStore = defineStore('wallet', {
-  state: () => ({ invoiceDetail: {} as StoreRecord }),
+  state: () => ({ invoiceDetail: {} as WalletBillDetail }),
   actions: {
-    setInvoiceDetail(invoiceDetail: StoreRecord) {
+    setInvoiceDetail(invoiceDetail: WalletBillDetail) {
       this.invoiceDetail = invoiceDetail
     },
   },

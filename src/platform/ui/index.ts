@@ -1,7 +1,13 @@
 // Toast, loading, modal and action sheet. One indicator at a time: a toast or a loading
 // indicator replaces whatever indicator is up (Vant's single-toast mode does exactly that).
 import { allowMultipleToast, closeToast, showToast as vantToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+// the toast's styles without the icon font (about 29 KB gzip): text and loading toasts need
+// none, and a success or error toast loads it when it shows
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
 
 allowMultipleToast(false)
 
@@ -31,6 +37,7 @@ export function showToast(options: ToastOptions | string): void {
         : o.icon === 'loading'
           ? 'loading'
           : 'text'
+  if (type === 'success' || type === 'fail') void import('vant/es/icon/style')
   vantToast({
     type,
     message: o.title,
