@@ -19,7 +19,10 @@ import * as bankCard from './bankCard'
 import * as personal from './personal'
 import * as register from './register'
 import * as invoice from './invoice'
+import * as cancellation from './cancellation'
+import * as payroll from './payroll'
 import * as feeBill from './feeBill'
+import * as finance from './finance'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -40,5 +43,8 @@ export const areas: Record<string, Area> = {
   personal,
   register,
   invoice,
+  cancellation,
+  payroll,
   feeBill,
+  finance,
 }

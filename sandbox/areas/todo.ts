@@ -1,9 +1,9 @@
 // To-dos of the current business: the list, the notice confirmation, the promotion-contract
-// give-up, the latest promotion fee and the deregistration state.
+// give-up and the latest promotion fee (the deregistration state is the cancellation area's).
 import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import type { State } from '../state'
 import { V1 } from '../paths'
-import { cancelState, todoGroups, type TodoGroupSeed } from '../data/todo'
+import { todoGroups, type TodoGroupSeed } from '../data/todo'
 
 interface TodoSlice {
   groups: Record<string, TodoGroupSeed[]>
@@ -77,23 +77,9 @@ export const handlers: Handlers = {
     removeTodos(ctx, (t) => t.skipPageKey === 'ZSTG_NEW_AGREEMENT_SIGN')
     return null
   },
-
-  [`POST ${V1}/todoMsg/cancelPage`]: (ctx) => {
-    const base = cancelState()
-    const next = ctx.scenario.get('cancel-next')?.nextPageKey
-    return {
-      ...base,
-      nextPageKey: typeof next === 'string' ? next : base.nextPageKey,
-      logoutInfos: base.logoutInfos.map((i) => ({
-        cancelProtocol: withOrigin(i.cancelProtocol, ctx.origin),
-      })),
-    }
-  },
 }
 
 export const scenarios: ScenarioHooks = {
-  /** { name: 'cancel-next', nextPageKey }: the deregistration step `cancelPage` answers. */
-  'cancel-next': true,
   /** No open to-dos for any business. */
   'no-todos': (state) => {
     const all = slice(state).groups

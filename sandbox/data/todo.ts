@@ -98,12 +98,3 @@ export function todoGroups(): Record<string, TodoGroupSeed[]> {
     ],
   }
 }
-
-/** The deregistration state the to-do `CANCEL_CONFIRM_BASE` finds. */
-export function cancelState() {
-  return {
-    nextPageKey: 'APPLY_PAY_REGISTRATION_FEE_PAGE',
-    logoutFeePay: '300.00',
-    logoutInfos: [{ cancelProtocol: '{origin}/files/demo-cancel-agreement.pdf' }],
-  }
-}
