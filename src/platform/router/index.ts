@@ -41,3 +41,4 @@ export {
 export { parseQuery, stringifyQuery, buildUrl } from './url'
 export { default as PageStack } from './PageStack.vue'
 export { default as AppPage } from './AppPage.vue'
+export { default as BackArrow } from './BackArrow.vue'
