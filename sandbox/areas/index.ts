@@ -20,9 +20,7 @@ import * as personal from './personal'
 import * as register from './register'
 import * as invoice from './invoice'
 import * as cancellation from './cancellation'
-import * as payroll from './payroll'
 import * as feeBill from './feeBill'
-import * as finance from './finance'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -44,7 +42,5 @@ export const areas: Record<string, Area> = {
   register,
   invoice,
   cancellation,
-  payroll,
   feeBill,
-  finance,
 }
