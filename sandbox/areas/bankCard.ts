@@ -142,6 +142,24 @@ export const scenarios: ScenarioHooks = {
       for (const b of user.businesses) slice(state).cards[b.selfId] = []
     }
   },
+  /** Every business without a bound card gets one (a bank of the demo list, with its logo). */
+  'bound-card': (state) => {
+    const all = slice(state).cards
+    for (const user of state.db.users.values()) {
+      for (const b of user.businesses) {
+        const list = (all[b.selfId] ??= [])
+        if (list.length) continue
+        const bank = bankOf(DEMO_CARD_NUMBER)
+        list.push({
+          cardId: state.nextId('K'),
+          cardName: bank.cardName,
+          cardNo: DEMO_CARD_NUMBER,
+          phone: user.phone,
+          iconImg: logoOf(bank),
+        })
+      }
+    }
+  },
   /** The registered business gets the to-do that asks for a card for its deregistration. */
   'need-add-card': (state) => {
     const groups = todoGroupsOf(state)
