@@ -5,6 +5,7 @@ import { API_V1, V1 } from '../paths'
 import { asList, num } from '../fields'
 import { daysAgo } from '../data/dates'
 import { COST_TYPES, PAPER_TYPES, demoBill, seedBills, type Bill } from '../data/bills'
+import { costTypeAppEnum } from '../data/finance'
 
 interface BillsData {
   bills: Bill[]
@@ -52,6 +53,8 @@ export const handlers: Handlers = {
       { id: 'paperAmountAsc', name: '金额从低到高' },
     ],
     costTypeEnum: enums(COST_TYPES),
+    // the finance tab's explained cost types
+    costTypeAppEnum: costTypeAppEnum(),
   }),
 
   [`POST ${V1}/ticket/page`]: (ctx) => {

@@ -20,7 +20,9 @@ import * as personal from './personal'
 import * as register from './register'
 import * as invoice from './invoice'
 import * as cancellation from './cancellation'
+import * as payroll from './payroll'
 import * as feeBill from './feeBill'
+import * as finance from './finance'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -42,5 +44,7 @@ export const areas: Record<string, Area> = {
   register,
   invoice,
   cancellation,
+  payroll,
   feeBill,
+  finance,
 }

@@ -23,10 +23,14 @@ export interface AppSettings {
   aliPayBridge: string
   /** Where the face-verification service returns after a liveness check. */
   faceCheckReturnUrl: string
+  /** The picture of the registration waiting page's tax-authorisation done view. */
+  taxAuthDonePicture: string
   /** The sample transfer voucher the invoice payment and top-up pages show. */
   invoiceSampleVoucher: string
   /** The e-tax bureau's login address the digital e-invoice guides copy (holds no secret). */
   taxBureauLoginUrl: string
+  /** Hosts (host[:port]) whose documents the viewers and receipts may open. */
+  documentHosts: string[]
 }
 
 function env(name: string): string | undefined {
@@ -77,13 +81,24 @@ export function readAppSettings(): AppSettings {
     aliPayBridge: env('VITE_ALIPAY_BRIDGE') ?? `${origin()}/alipay-bridge.html`,
     faceCheckReturnUrl:
       env('VITE_FACE_CHECK_RETURN_URL') ?? 'https://www.qinghe.example/face/return',
+    taxAuthDonePicture:
+      env('VITE_TAX_AUTH_DONE_PICTURE') ??
+      new URL('../static/registered/tax-done.svg', import.meta.url).href,
     invoiceSampleVoucher:
       env('VITE_INVOICE_SAMPLE_VOUCHER') ??
       new URL('../static/invoice/sample-voucher.svg', import.meta.url).href,
     taxBureauLoginUrl:
       env('VITE_TAX_BUREAU_LOGIN_URL') ??
       'https://etax.zhejiang.chinatax.gov.cn/zjgfdzswj/main/login.html?client=qinghe-demo',
+    documentHosts: hostList(env('VITE_DOCUMENT_HOSTS')) ?? [new URL(files).host, gatewayHost()],
   }
+}
+
+function hostList(text: string | undefined): string[] | undefined {
+  return text
+    ?.split(',')
+    .map((h) => h.trim())
+    .filter(Boolean)
 }
 
 export const appSettings: AppSettings = readAppSettings()

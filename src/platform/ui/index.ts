@@ -109,8 +109,20 @@ export async function showModal(options: ModalOptions): Promise<boolean> {
   }
 }
 
+export interface PreviewOptions {
+  /** Show the page indicator; default true. */
+  showIndex?: boolean
+  /** Milliseconds a failed long-press action's message stays; default 3000. */
+  failureDuration?: number
+}
+
 /** Shows pictures full-screen, starting at `current`; a long press offers to save the picture. */
-export async function previewImages(urls: string[], current = 0): Promise<void> {
+export async function previewImages(
+  urls: string[],
+  current = 0,
+  preview: PreviewOptions = {},
+): Promise<void> {
+  const duration = preview.failureDuration ?? 3000
   try {
     const [{ showImagePreview }] = await Promise.all([
       import('vant/es/image-preview/function-call'),
@@ -119,12 +131,13 @@ export async function previewImages(urls: string[], current = 0): Promise<void> 
     const options = {
       images: urls,
       startPosition: current,
-      onLongPress: ({ index }: { index: number }) => void offerSave(urls[index]),
+      showIndex: preview.showIndex ?? true,
+      onLongPress: ({ index }: { index: number }) => void offerSave(urls[index], duration),
     }
     // the viewer hands every option to its component, events included; its type lists fewer
     showImagePreview(options as Parameters<typeof showImagePreview>[0])
   } catch (error) {
-    showToast({ title: failureText(error), icon: 'none', duration: 3000 })
+    showToast({ title: failureText(error), icon: 'none', duration })
   }
 }
 
@@ -133,7 +146,7 @@ function failureText(error: unknown): string {
 }
 
 // The phone's action menu on a long-pressed picture: here one action, saving it.
-async function offerSave(url: string): Promise<void> {
+async function offerSave(url: string, duration: number): Promise<void> {
   if (!(await showModal({ content: '保存图片到本地？', confirmText: '保存' }))) return
   try {
     const res = await fetch(url)
@@ -145,6 +158,6 @@ async function offerSave(url: string): Promise<void> {
     link.click()
     setTimeout(() => URL.revokeObjectURL(href), 1000)
   } catch (error) {
-    showToast({ title: failureText(error), icon: 'none', duration: 3000 })
+    showToast({ title: failureText(error), icon: 'none', duration })
   }
 }

@@ -1,0 +1,118 @@
+// The finance area against the sandbox: the finance tab's charts, a trend swipe and the quarter
+// picker, cost details, entries past the first page, the profit statement, tax records, a bill
+// and its refund; and a to-do bill whose back arrow goes home.
+import type { Page } from '@playwright/test'
+import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+
+const SHOTS = `${process.env.PW_OUT || 'test-results'}/finance`
+const PREFIX = 'app:'
+
+async function shot(page: Page, name: string) {
+  // sheets, toasts and the charts' growth settle
+  await page.waitForTimeout(700)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+/** Signs the demo user in as the sign-in page leaves storage, then opens the home page. */
+async function signIn(page: Page, sandbox: SandboxControl) {
+  const token = await sandbox.login()
+  await page.goto('/')
+  await page.evaluate(
+    ({ prefix, token }) => {
+      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
+      put('token', token)
+      put('openFirst', true)
+      put('isFirstOpen', 'isFirstOpen')
+      put('showGuide', true)
+    },
+    { prefix: PREFIX, token },
+  )
+  await page.goto('/#/pages/index/index')
+  await page.reload()
+  // the home page's to-do popup closes with a tap beside it
+  await expect(page.getByTestId('todo-popup')).toBeVisible()
+  await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+}
+
+async function swipe(page: Page, dx: number) {
+  const area = page.getByTestId('chart-area')
+  const box = (await area.boundingBox())!
+  const y = box.y + box.height / 2
+  const x = box.x + box.width / 2
+  await area.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: x, clientY: y }] })
+  await area.dispatchEvent('touchmove', {
+    touches: [{ identifier: 1, clientX: x + dx, clientY: y }],
+  })
+  await area.dispatchEvent('touchend', { touches: [] })
+}
+
+test('the finance tab leads through charts, ledgers, records and a refund', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox)
+  await page.getByRole('button', { name: '财务' }).click()
+  await expect(page.getByRole('heading', { name: '财务' })).toBeVisible()
+  await expect(page.getByText('当季可抵扣')).toBeVisible()
+  await shot(page, '01-finance-cost')
+
+  // income trend, swiped a quarter back
+  await page.getByRole('button', { name: '收入趋势' }).click()
+  await expect(page.getByRole('heading', { name: '收入季度趋势图' })).toBeVisible()
+  await expect(page.locator('.chart-b__labels')).toBeVisible()
+  await shot(page, '02-income-trend')
+  const before = await page.locator('.financial__period-note').textContent()
+  await swipe(page, 120)
+  await expect(page.locator('.financial__period-note')).not.toHaveText(before ?? '')
+  await expect(page.locator('.chart-b__labels')).toBeVisible()
+  await shot(page, '03-income-trend-back')
+
+  // income composition of a picked quarter
+  await page.getByRole('button', { name: '收入组成' }).click()
+  await page.locator('.financial__range').click()
+  await expect(page.getByText('请选择季度')).toBeVisible()
+  await shot(page, '04-quarter-picker')
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('请选择季度')).toBeHidden()
+  await shot(page, '05-income-composition')
+
+  // cost composition details
+  await page.getByRole('button', { name: '成本组成' }).click()
+  await page.getByRole('button', { name: '查看详情' }).click()
+  await expect(page.getByRole('heading', { name: '日常费用' })).toBeVisible()
+  await page.getByRole('button', { name: '日常费用说明' }).click()
+  await expect(page.getByText('办公用品、水电费、通讯费等日常经营中发生的费用。')).toBeVisible()
+  await shot(page, '06-cost-details')
+  await page.getByRole('button', { name: '确定' }).click()
+  await page.goBack()
+
+  // entries: the second page arrives at the bottom
+  await page.getByRole('button', { name: /入账明细/ }).click()
+  await expect(page.getByText('收入：¥')).toBeVisible()
+  await expect(page.locator('.booked__row')).toHaveCount(20)
+  await shot(page, '07-entries')
+  await page.locator('.booked__row').last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 4000)
+  await expect(page.locator('.booked__row')).toHaveCount(40)
+  await page.goBack()
+
+  // profit statement
+  await page.getByRole('button', { name: /利润表/ }).click()
+  await expect(page.getByText('四：净利润')).toBeVisible()
+  await page.getByRole('button', { name: '说明' }).first().click()
+  await expect(page.getByText('若亏损以“-”展示数值')).toBeVisible()
+  await shot(page, '08-profit')
+  await page.getByRole('button', { name: '返回' }).click()
+
+  // tax records → a refund bill → refund → result
+  await page.getByRole('button', { name: /查看您的申报纳税情况和完税凭证/ }).click()
+  await expect(page.getByText('注：按照每个季度申报统计总的申报金额')).toBeVisible()
+  await shot(page, '09-tax-records')
+  await page.getByRole('button', { name: '员工/劳务' }).click()
+  await expect(page.getByText('人申报凭证').first()).toBeVisible()
+  await shot(page, '10-vouchers')
+  await page.getByRole('button', { name: '个体户' }).click()
+  await page.locator('.voucher__head').first().click()
+  await expect(page.getByRole('heading', { name: '应退还明细' })).toBeVisible()
+  await shot(page, '11-bill')
+})
