@@ -85,6 +85,10 @@ const NO_HEADERS = [
     regex: '^(axios|@/service/(request|sign))$',
     message: 'Requests go through the API modules; only the request client builds headers.',
   },
+  {
+    regex: '^@/platform/events$',
+    message: 'App events go through @/service/events, where names and payloads are typed.',
+  },
 ]
 
 const layers = [

@@ -3,7 +3,7 @@
 import { setItem } from '@/service/storage'
 import { clearLaunchArgument, getLaunchArgument } from '@/platform/system'
 import { requireNativePlugin, type PushNotification } from '@/platform/push'
-import { emitAppEvent } from '@/platform/events'
+import { emitAppEvent } from '@/service/events'
 import { openFromOutside } from '@/service/outsideLinks'
 
 const SCHEME = 'orvotandem://'
