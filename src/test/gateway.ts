@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { setupServer } from 'msw/node'
 import { http as route } from 'msw'
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mount, flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, type Component } from 'vue'
 import { createSandbox, type SandboxApp } from '../../sandbox/app'
@@ -173,6 +173,8 @@ export interface MountedApp {
   settle(): Promise<void>
   /** Waits until `path` is the top page and has settled. */
   opened(path: string): Promise<void>
+  /** The first button (or role="button") whose text or aria-label is `name`; throws when none. */
+  button(name: string | RegExp): DOMWrapper<Element>
 }
 
 const mounted: VueWrapper[] = []
@@ -241,5 +243,14 @@ export async function mountApp(
     await vi.waitFor(() => expect(paths().at(-1)).toBe(path), { timeout: 4000 })
     await settle()
   }
-  return { wrapper, router, paths, settle, opened }
+  const button = (name: string | RegExp) => {
+    const named = (text: string | undefined) =>
+      text !== undefined && (typeof name === 'string' ? text === name : name.test(text))
+    const found = wrapper
+      .findAll('button, [role="button"]')
+      .find((b) => named(b.text().trim()) || named(b.attributes('aria-label')))
+    if (!found) throw new Error(`no button named ${String(name)}`)
+    return found
+  }
+  return { wrapper, router, paths, settle, opened, button }
 }

@@ -33,7 +33,11 @@ async function reachBottom() {
   app.router.contextOf()!.hooks.reachBottom.forEach((cb) => cb())
   await app.settle()
   // the indicator settles 300 ms after an answer
-  await new Promise((r) => setTimeout(r, 320))
+  await settled()
+}
+
+async function settled() {
+  await vi.waitFor(() => expect(app.wrapper.text()).not.toContain('正在加载...'), { timeout: 1000 })
   await app.settle()
 }
 
@@ -85,10 +89,9 @@ describe('the message list', () => {
     expect(titles()).toHaveLength(10)
     expect(indicator()).toBe('加载失败，点击重试')
 
-    await app.wrapper.find('.retry').trigger('click')
+    await app.button('加载失败，点击重试').trigger('click')
     await app.settle()
-    await new Promise((r) => setTimeout(r, 320))
-    await app.settle()
+    await settled()
     expect(pagesAsked()).toEqual([1, 2, 2])
     expect(titles()).toHaveLength(20)
   })

@@ -64,7 +64,7 @@ describe('the SMS code page', () => {
       { loginMobile: '13800000000', codeType: 0 },
     ])
     expect(toasts()).toEqual(['验证码发送成功'])
-    const countdown = app.wrapper.find('.code__resend')
+    const countdown = app.button(/后重新获取$/)
     expect(countdown.text()).toMatch(/^(60|59)s后重新获取$/)
     await countdown.trigger('click')
     expect(toasts()).toContain('倒计时结束后再发送')

@@ -18,7 +18,7 @@ let app: MountedApp
 
 const toasts = () =>
   vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
-const next = () => app.wrapper.find('.login__next')
+const next = () => app.button('下一步')
 const field = () => app.wrapper.find('input[aria-label="手机号"]')
 
 beforeEach(async () => {

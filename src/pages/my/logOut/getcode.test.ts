@@ -19,6 +19,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+const TICK_MESSAGE = '请先阅读并勾选《账号注销协议》'
 const toast = () => document.querySelector('.van-toast')?.textContent ?? ''
 const codeButton = () => app.wrapper.find('[data-testid="code-button"]')
 const submit = () => app.wrapper.find('[data-testid="submit"]')
@@ -29,26 +30,29 @@ async function openCodePage() {
 }
 
 async function tick() {
-  await app.wrapper.find('.van-checkbox').trigger('click')
+  await app.wrapper.find('[role="checkbox"]').trigger('click')
 }
 
 describe('the account page', () => {
   it('warns before deleting, 100 ms after the tap, and leaves the warning beneath the code page', async () => {
     app = await mountApp('/pages/my/logOut/index')
-    await app.wrapper.find('.row').trigger('click')
+    await app.button('注销账户').trigger('click')
     expect(app.wrapper.find('[data-testid="delete-warning"]').exists()).toBe(false)
-    await new Promise((r) => setTimeout(r, 120))
-    await app.settle()
+    // it opens 100 ms after the tap
+    await vi.waitFor(
+      () => expect(app.wrapper.find('[data-testid="delete-warning"]').exists()).toBe(true),
+      { timeout: 1000 },
+    )
     const warning = app.wrapper.find('[data-testid="delete-warning"]')
     expect(warning.text()).toContain(
       '如果您要注销当前账号，注销成功后账号信息将会清除不能使用此账号进行登录！',
     )
 
-    await warning.find('.go').trigger('click')
+    await app.button('去注销').trigger('click')
     await app.opened('/pages/my/logOut/getcode')
     await app.router.back()
     await app.opened('/pages/my/logOut/index')
-    await app.wrapper.find('[data-testid="delete-warning"] .stay').trigger('click')
+    await app.button('再想想').trigger('click')
     await app.settle()
     expect(app.wrapper.find('[data-testid="delete-warning"]').isVisible()).toBe(false)
   })
@@ -70,11 +74,11 @@ describe('the deletion code page', () => {
 
   it('shows the tick message only while the box is unticked after a toggle', async () => {
     await openCodePage()
-    expect(app.wrapper.find('.tick-message').exists()).toBe(false)
+    expect(app.wrapper.text().includes(TICK_MESSAGE)).toBe(false)
     await tick()
-    expect(app.wrapper.find('.tick-message').exists()).toBe(false)
+    expect(app.wrapper.text().includes(TICK_MESSAGE)).toBe(false)
     await tick()
-    expect(app.wrapper.find('.tick-message').exists()).toBe(true)
+    expect(app.wrapper.text().includes(TICK_MESSAGE)).toBe(true)
   })
 
   it('starts the countdown only after the code was sent, and refuses a resend while counting', async () => {
