@@ -4,6 +4,8 @@ export TZ := Asia/Shanghai
 DEMO_PORT ?= 5173
 SANDBOX_SMS_CODE ?= 1234
 export SANDBOX_SMS_CODE
+SANDBOX_SMS_CODE6 ?= 123456
+export SANDBOX_SMS_CODE6
 
 .PHONY: demo test install chromium typecheck lint unit build e2e bench clean
 
@@ -23,7 +25,7 @@ chromium:
 	  $$SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $$SUDO apt-get install -y -qq chromium fonts-noto-cjk >/dev/null; fi
 
 demo: install
-	@echo "青禾托管版 demo on http://127.0.0.1:$(DEMO_PORT)/  (sandbox gateway inside; demo SMS code $(SANDBOX_SMS_CODE))"
+	@echo "青禾托管版 demo on http://127.0.0.1:$(DEMO_PORT)/  (sandbox gateway inside; demo SMS code $(SANDBOX_SMS_CODE), 6-digit code $(SANDBOX_SMS_CODE6))"
 	npx vite --host 127.0.0.1 --port $(DEMO_PORT) --strictPort
 
 typecheck: install

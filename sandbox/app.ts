@@ -1,6 +1,7 @@
 // The sandbox gateway: checks headers and signature as the real gateway does, dispatches to the
 // area handlers and wraps their answers in the envelope. Also the test controls, H5 stand-ins
 // and served files.
+import { smsCode6Setting } from './smsCodes'
 import { Hono, type Context } from 'hono'
 import { cors } from 'hono/cors'
 import { getCookie } from 'hono/cookie'
@@ -59,7 +60,7 @@ export function smsCodeSetting(): string {
 
 /** The line the sandbox prints when it starts. */
 export function startLine(address: string, smsCode: string): string {
-  return `sandbox gateway on ${address} (demo SMS code ${smsCode})`
+  return `sandbox gateway on ${address} (demo SMS code ${smsCode}, 6-digit code ${smsCode6Setting()})`
 }
 
 export interface SandboxOptions {
