@@ -15,9 +15,13 @@ interface ImportMetaEnv {
   readonly VITE_WEIXIN_ENTERPRISE_ID?: string
   readonly VITE_WEIXIN_CHAT_URL?: string
   readonly VITE_BANK_AGREEMENT?: string
+  readonly VITE_FEE_AGREEMENT_REGISTRATION?: string
+  readonly VITE_FEE_AGREEMENT_CANCELLATION?: string
+  readonly VITE_FEE_AGREEMENT_AGENCY?: string
   readonly VITE_DEFAULT_BANK_ICON?: string
   readonly VITE_ALIPAY_BRIDGE?: string
   readonly VITE_FACE_CHECK_RETURN_URL?: string
+  readonly VITE_TAX_AUTH_DONE_PICTURE?: string
   readonly VITE_EMPTY_PICTURE?: string
   readonly VITE_NOTICE_ICON?: string
 }

@@ -17,6 +17,8 @@ export interface AppSettings {
   weixinChatUrl: string
   /** The payment provider's user agreement of the card pages. */
   bankAgreement: string
+  /** The fee agreements the deregistration fee page opens: registration, deregistration, agency. */
+  feeAgreements: { registration: string; cancellation: string; agency: string }
   /** Logo of a bound card that has none of its own. */
   defaultBankIconAddress: string
   /** The local page the Alipay bridge page hands its order to. */
@@ -75,6 +77,13 @@ export function readAppSettings(): AppSettings {
     weixinChatUrl:
       env('VITE_WEIXIN_CHAT_URL') ?? 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
     bankAgreement: env('VITE_BANK_AGREEMENT') ?? `${files}/demo-lianlian-user-agreement.pdf`,
+    feeAgreements: {
+      registration:
+        env('VITE_FEE_AGREEMENT_REGISTRATION') ?? `${files}/demo-registration-fee-agreement.pdf`,
+      cancellation:
+        env('VITE_FEE_AGREEMENT_CANCELLATION') ?? `${files}/demo-cancellation-fee-agreement.pdf`,
+      agency: env('VITE_FEE_AGREEMENT_AGENCY') ?? `${files}/demo-agency-fee-agreement.pdf`,
+    },
     defaultBankIconAddress:
       env('VITE_DEFAULT_BANK_ICON') ??
       new URL('../static/bankCard/bank-default.svg', import.meta.url).href,

@@ -1,7 +1,7 @@
 // The registration road against the sandbox: the pending business from its home tile through
 // the entry notice, both sides of the identity card, the selfie and the video to the fee step;
 // and the outside face authentication with its stand-in page and success page.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
 
 const SHOTS = 'test-results/registration'
@@ -27,6 +27,7 @@ async function signIn(page: Page, sandbox: SandboxControl, hash = '') {
       put('isFirstOpen', 'isFirstOpen')
       put('showGuide', true)
       put('isConnection', true)
+      put('H5Url', `${location.origin}/h5/`)
     },
     { prefix: PREFIX, token },
   )
@@ -142,4 +143,127 @@ test('the outside face authentication passes its stand-in page', async ({ page, 
   await shot(page, '10-outside-success')
   await page.getByRole('button', { name: '前往协议签约' }).click()
   await expect(page).toHaveURL(/listPdf\/listPdf\?curNo=FA/)
+})
+
+/** Writes a stroke on a canvas: a zigzag across its middle. */
+async function write(page: Page, canvas: Locator) {
+  const box = (await canvas.boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.2, y - 30)
+  await page.mouse.down()
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(box.x + box.width * (0.2 + i * 0.075), y + (i % 2 ? 30 : -30), {
+      steps: 3,
+    })
+  }
+  await page.mouse.up()
+}
+
+/** The home tile, the entry notice and the status router up to the signing documents. */
+async function toDocuments(page: Page, sandbox: SandboxControl) {
+  await home(page, sandbox)
+  await page.getByRole('button', { name: '个体户注册', exact: true }).click()
+  await page.getByRole('button', { name: '立即前往' }).click()
+
+  await expect(page.getByText('将为您调用数字证书签署多份文件')).toBeVisible()
+  await shot(page, '11-documents-intro')
+  await page.getByRole('button', { name: '前往签约' }).click()
+  await expect(page.getByText('实际核名为准')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+
+  const agree = page.getByRole('button', { name: '请将协议阅读至底部' })
+  await expect(agree).toBeVisible()
+  const viewer = page.frameLocator('iframe[title="协议"]')
+  await expect(viewer.getByText('— 协议结束 —')).toBeAttached()
+  await shot(page, '12-documents-reading')
+  await page.getByRole('button', { name: '协议列表' }).click()
+  await expect(page.getByRole('heading', { name: '协议内容' })).toBeVisible()
+  await shot(page, '13-documents-list')
+  await page.getByRole('button', { name: '个体工商户托管服务协议' }).click()
+  await viewer.getByText('— 协议结束 —').scrollIntoViewIfNeeded()
+  await page.getByRole('button', { name: '本人同意签署全部文件' }).click()
+}
+
+test('the signing step by characters, the portal code and the tasks end on the waiting page', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario(
+    { name: 'registration-step', step: 'APPLY_WAITING_SIGN_PAGE' },
+    { name: 'registration-ai-sign' },
+    { name: 'chief-status', status: 3 },
+  )
+  await toDocuments(page, sandbox)
+
+  await expect(page.getByText('请在田字格内用正楷字体签署您的名字')).toBeVisible()
+  await shot(page, '14-characters-empty')
+  for (const [i, c] of Array.from('李青禾').entries()) {
+    const pad = page.getByRole('img', { name: `在此书写“${c}”` })
+    await expect(pad).toBeVisible()
+    await write(page, pad)
+    if (i === 0) await shot(page, '15-character-written')
+    // the pad hands over its picture 1500 ms after the pen lifted
+    await expect(page.getByLabel('已输入文字').getByRole('img')).toHaveCount(i + 1, {
+      timeout: 5000,
+    })
+  }
+  await shot(page, '16-characters-done')
+  await page.getByRole('button', { name: '提交' }).click()
+
+  // the portal: another phone number first (status 3), then the code (status 2)
+  await expect(page.getByText('浙江政务服务网已注册')).toBeVisible()
+  await shot(page, '17-portal-phone')
+  await page.getByRole('textbox', { name: '手机号' }).fill('13912345678')
+  await page.getByRole('button', { name: '下一步' }).click()
+  await expect(page.getByText('注册短信验证码')).toBeVisible()
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
+  await page.getByRole('textbox', { name: '验证码' }).fill('1234')
+  await shot(page, '18-portal-code')
+  await page.getByRole('button', { name: '下一步' }).click()
+
+  await expect(page.getByRole('tab', { name: '待确认' })).toBeVisible()
+  await expect(page.getByText('共计:13条')).toBeVisible()
+  await shot(page, '19-tasks')
+  await page.getByTestId('task').first().click()
+  await expect(page.getByText('服务编码：RW2025100')).toBeVisible()
+  await expect(page.getByTestId('task-content')).toContainText('a=b&c?d')
+  await shot(page, '20-task-detail')
+  await page.goBack()
+  await page.getByRole('button', { name: '确认全部事项' }).click()
+  await expect(page.getByText('服务事项确认完成')).toBeVisible()
+  await shot(page, '21-tasks-done')
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+
+  await expect(page.getByText('等待审核')).toBeVisible()
+  await shot(page, '22-waiting')
+  await page.getByRole('button', { name: '前往首页' }).click()
+  await expect(page.getByTestId('tax-total')).toBeVisible()
+  await expect(page.getByText('等待审核')).toBeHidden()
+})
+
+test('the landscape board signs; with the portal done the waiting page opens', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario(
+    { name: 'registration-step', step: 'APPLY_WAITING_SIGN_PAGE' },
+    { name: 'registration-all' },
+    { name: 'chief-status', status: 0 },
+  )
+  await toDocuments(page, sandbox)
+
+  await expect(page.getByText('请切换横屏绘制签名')).toBeVisible()
+  await shot(page, '23-turn-phone')
+  await page.getByRole('button', { name: '知道了' }).click()
+
+  await expect(page.getByTestId('sign-board')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('请签名后在点击确定')).toBeVisible()
+  await write(page, page.getByTestId('sign-board'))
+  await shot(page, '24-landscape-written')
+  await page.getByRole('button', { name: '确认' }).click()
+
+  await expect(page.getByText('等待审核')).toBeVisible()
+  await expect(page).toHaveURL(/Waiting\/Waiting/)
 })
