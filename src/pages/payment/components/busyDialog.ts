@@ -1,0 +1,27 @@
+// The dialog shown while a settlement of the same kind is in progress or has failed items.
+import { navigate } from '@/platform/router'
+import { showModal } from '@/platform/ui'
+import { withQuery } from '@/service/url'
+import type { Id } from '@/service/api/types'
+
+/** Title on the wage draft list. */
+export const BUSY_TITLE_LIST = '有一笔订单正在结算，'
+/** Title on the payroll and labour pages. */
+export const BUSY_TITLE = '您有一笔订单正在结算'
+
+/** Whether a busy answer names a settlement. */
+export function namesSettlement(answer: Id | null | undefined): answer is Id {
+  return answer !== null && answer !== undefined && answer !== ''
+}
+
+/** Shows the busy dialog; "去查看" opens the blocking settlement's item list. */
+export async function showBusyDialog(id: Id, title: string): Promise<void> {
+  const look = await showModal({
+    title,
+    content: '不能进行新的下发，请结束该订单后重新操作',
+    confirmText: '去查看',
+    cancelText: '取消',
+    confirmColor: 'var(--app-primary)',
+  })
+  if (look) void navigate(withQuery('/pages/payment/pagesC/salaryDetail', { id }))
+}

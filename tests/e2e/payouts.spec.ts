@@ -1,0 +1,137 @@
+// Wage payouts against the sandbox: from the home tile through the entry, the payroll, the face
+// check and the SMS code to the records; then cancelling a failed item and resending the rest.
+import type { Page } from '@playwright/test'
+import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+
+const SHOTS = process.env.PW_SHOTS || 'test-results/payouts'
+const PREFIX = 'app:'
+const DEMO_CODE = process.env.SANDBOX_SMS_CODE || '1234'
+
+async function shot(page: Page, name: string) {
+  // toasts, sheets and popups settle for 300 ms
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+/** Signs the demo user in with a usable payment account, then opens `hash`. */
+async function signIn(page: Page, sandbox: SandboxControl, hash = '') {
+  await sandbox.scenario({ name: 'account', openAccountStatus: 4, balance: '100000.00' })
+  const token = await sandbox.login()
+  await page.goto('/')
+  await page.evaluate(
+    ({ prefix, token }) => {
+      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
+      put('token', token)
+      put('userPhone', '13800000000')
+      put('openFirst', true)
+      put('isFirstOpen', 'isFirstOpen')
+      put('showGuide', true)
+      put('Internalmeasurement', true)
+    },
+    { prefix: PREFIX, token },
+  )
+  await page.goto(`/${hash}`)
+  await page.reload()
+}
+
+test('a wage payout runs from the home tile to its items in the records', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox)
+  // the home page's to-do popup comes first: a tap beside it puts it away
+  await expect(page.getByTestId('todo-popup')).toBeVisible()
+  await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+  await page.getByText('报酬结算', { exact: true }).first().click()
+  await expect(page.getByRole('button', { name: /工资薪金下发/ })).toBeVisible()
+  await shot(page, '01-menu')
+
+  await page.getByRole('button', { name: /工资薪金下发/ }).click()
+  await expect(page.getByText('待确认').first()).toBeVisible()
+  await shot(page, '02-drafts')
+
+  await page.getByRole('button', { name: '新增工资单' }).click()
+  await expect(page.getByText('仅支持发放上月薪资，当月无法发放当月薪资。例：')).toBeVisible()
+  await expect(page.getByRole('button', { name: /我已知晓上述内容（\d）/ })).toBeVisible()
+  await shot(page, '03-pay-month-notice')
+  await page.getByRole('button', { name: '我已知晓上述内容', exact: true }).click({ timeout: 8000 })
+
+  await expect(page.getByRole('heading', { name: '输入员工工资' })).toBeVisible()
+  await expect(page.getByTestId('wage-total')).toHaveText('计算中...')
+  await page.getByLabel('王小明的应发工资').fill('8000.105')
+  await expect(page.getByLabel('王小明的应发工资')).toHaveValue('8000.10')
+  await page.getByLabel('李青禾的应发工资').fill('0.2')
+  await page.getByLabel('张晓燕的应发工资').fill('0.1')
+  await expect(page.getByTestId('wage-total')).toHaveText('8000.40')
+  await shot(page, '04-entry')
+
+  await page.getByRole('button', { name: '下一步' }).click()
+  await expect(page.getByText('发放月份')).toBeVisible()
+  await expect(page.getByTestId('balance')).toHaveText('100000.00')
+  await expect(page.getByText('¥ 8000.40')).toBeVisible()
+  await shot(page, '05-payroll')
+
+  await page.getByRole('button', { name: '确认下发' }).click()
+  await expect(page.getByText('请正对屏幕，保持光线充足，完成后点击“完成认证”')).toBeVisible()
+  await shot(page, '06-face')
+  await page.getByRole('button', { name: '完成认证' }).click()
+
+  await expect(page.getByText('将收到一条用于确认工资薪金下发的短信验证码，请留意！')).toBeVisible()
+  await expect(page.getByRole('button', { name: /\d+s/ })).toBeVisible()
+  await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
+  await shot(page, '07-code')
+  await page.getByRole('button', { name: '提交薪资下发' }).click()
+
+  await expect(page.getByText('请在下发记录中查看实际完成情况')).toBeVisible()
+  await shot(page, '08-result')
+  await page.getByRole('button', { name: '查看下发记录' }).click()
+  await expect(page.getByRole('tab', { name: '全部' })).toBeVisible()
+  const newest = page.getByRole('button', { name: /06人的工资/ }).first()
+  await expect(newest).toBeVisible()
+  await shot(page, '09-records')
+
+  await newest.click()
+  await expect(page.getByText('下发明细清单')).toBeVisible()
+  await shot(page, '10-summary')
+  await page.getByRole('button', { name: '查看' }).click()
+  await expect(page.getByRole('columnheader', { name: '实发工资' })).toBeVisible()
+  await expect(page.getByText('王小明')).toBeVisible()
+  await shot(page, '11-items')
+})
+
+test('a failed item is cancelled and the rest sent again', async ({ page, sandbox }) => {
+  await signIn(page, sandbox, '#/pages/payment/pagesC/list')
+  const failed = page.getByRole('button', { name: '重新下发', exact: true }).first()
+  await expect(failed).toBeVisible()
+  await failed.click()
+
+  await expect(page.getByRole('button', { name: '失败人员重新下发' })).toBeVisible()
+  const more = page.getByRole('button', { name: /的更多操作$/ })
+  await more.first().click()
+  await shot(page, '12-cancel-bubble')
+  await page.getByRole('button', { name: '取消下发' }).click()
+  await expect(page.getByText('当笔下发失败的工资订单吗？')).toBeVisible()
+  await shot(page, '13-cancel-confirm')
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(page.getByText('取消下发成功')).toBeVisible()
+  await expect(page.getByText('已取消').first()).toBeVisible()
+
+  // the other failed item is invoiced: cancelling it is refused on the phone
+  await more.first().click()
+  await page.getByRole('button', { name: '取消下发' }).click()
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(page.getByText('此单已开票成功，暂时不能取消下发，请重新下发。')).toBeVisible()
+  await shot(page, '14-refused')
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+
+  await page.getByRole('button', { name: '失败人员重新下发' }).click()
+  await expect(page.getByText('您的账户可用余额')).toBeVisible()
+  await expect(page.getByTestId('balance')).toHaveText('100000.00')
+  await shot(page, '15-resend')
+  await page.getByRole('button', { name: '确认下发' }).click()
+  await page.getByRole('button', { name: '完成认证' }).click()
+  await expect(page.getByText('将收到一条用于确认工资薪金下发的短信验证码，请留意！')).toBeVisible()
+  await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
+  await page.getByRole('button', { name: '提交薪资下发' }).click()
+  await expect(page.getByText('请在下发记录中查看实际完成情况')).toBeVisible()
+})
