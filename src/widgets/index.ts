@@ -5,6 +5,7 @@ import Littleknowledge from './Littleknowledge.vue'
 import OrvoButton from './OrvoButton.vue'
 
 export { default as Tabbar } from './Tabbar.vue'
+export { default as PageBar } from './PageBar.vue'
 export { default as CameraPermission } from './CameraPermission.vue'
 export { default as InvoiceService } from './InvoiceService.vue'
 export { DataEmpty, Littleknowledge, OrvoButton }

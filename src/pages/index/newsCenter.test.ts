@@ -27,6 +27,8 @@ afterEach(() => {
 const titles = () => app.wrapper.findAll('.card .title').map((t) => t.text())
 const pagesAsked = () =>
   gateway.calls(LIST).map((r) => (r.body as { page: { current: number } }).page.current)
+// the bar's arrow of the top page (the pages beneath keep theirs)
+const backArrow = () => app.wrapper.findAll('button[aria-label="返回"]').at(-1)!
 const indicator = () => app.wrapper.find('.load-state').text()
 
 async function reachBottom() {
@@ -125,7 +127,7 @@ describe('reading a message', () => {
     await app.opened('/pages/index/newsDetails')
     expect(app.wrapper.find('.detail .title').text()).toBe('季度申报提醒（第25期）')
 
-    await app.wrapper.find('[data-testid="back"]').trigger('click')
+    await backArrow().trigger('click')
     await app.opened('/pages/index/newsCenter')
     expect(
       app.wrapper.find('[data-testid="message-1025"] [data-testid="unread-dot"]').exists(),
@@ -163,7 +165,7 @@ describe('the detail page', () => {
     app = await mountApp('/pages/index/newsCenter')
     await app.router.navigate('/pages/index/newsDetails?newsId=1025')
     await app.opened('/pages/index/newsDetails')
-    await app.wrapper.find('[data-testid="back"]').trigger('click')
+    await backArrow().trigger('click')
     await app.opened('/pages/index/newsCenter')
     // the server has it read, but the list only learns it when told
     expect(
