@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node'
 import { http as route } from 'msw'
 import { mount, flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick, type Component } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { createSandbox, type SandboxApp } from '../../sandbox/app'
 import type { Scenario } from '../../sandbox/types'
 import { pages as routes } from '@/app/pages'
@@ -175,6 +175,16 @@ export interface MountedApp {
   opened(path: string): Promise<void>
   /** The first button (or role="button") whose text or aria-label is `name`; throws when none. */
   button(name: string | RegExp): DOMWrapper<Element>
+}
+
+/** Stand-in pages for `mountApp`'s `extra`: each shows its own path in a <p class="stand-in">. */
+export function standInPages(paths: string[]): Record<string, Component> {
+  return Object.fromEntries(
+    paths.map((path) => [
+      path,
+      defineComponent({ render: () => h('p', { class: 'stand-in' }, path) }),
+    ]),
+  )
 }
 
 const mounted: VueWrapper[] = []

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getStorage, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { homeApi } from '@/service/api/home'
 import { readStore } from '@/store'
 import { resetWaitingInterceptor } from './components/waitingInterceptor'
-import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
+import { mountApp, standInPages, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
@@ -17,21 +16,17 @@ const HOME = '/pages/index/index'
 const LOGIN = '/pages/login/login/login'
 const WAITING = '/pages/registered/Waiting/Waiting'
 const TAX_WAITING = '/pages/digital-electronic-invoice/waiting'
-const standIn = (name: string) =>
-  defineComponent({ render: () => h('p', { class: 'stand-in' }, name) })
-const others = Object.fromEntries(
-  [
-    LOGIN,
-    WAITING,
-    TAX_WAITING,
-    '/pages/index/textInfo',
-    '/pages/personnelManagement/index',
-    '/pages/index/calculator',
-    '/pages/payment/payment',
-    '/pages/my/OpenAccount/stepsA',
-    '/pages/registered/agreementInfo/agreementInfo',
-  ].map((p) => [p, standIn(p)]),
-)
+const others = standInPages([
+  LOGIN,
+  WAITING,
+  TAX_WAITING,
+  '/pages/index/textInfo',
+  '/pages/personnelManagement/index',
+  '/pages/index/calculator',
+  '/pages/payment/payment',
+  '/pages/my/OpenAccount/stepsA',
+  '/pages/registered/agreementInfo/agreementInfo',
+])
 let app: MountedApp
 
 const toasts = () =>
