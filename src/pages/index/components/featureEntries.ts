@@ -1,7 +1,7 @@
 // The home page's feature dispatcher `goPage`: permission checks, the registration offer, and
 // the payroll road that depends on the payment account.
 import { ref, type Ref } from 'vue'
-import { navigate, type RoutePath } from '@/platform/router'
+import { navigate } from '@/platform/router'
 import { getItem, setItem } from '@/service/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { homeApi, type BusinessRecord } from '@/service/api/home'
@@ -9,6 +9,9 @@ import type { NumberLike } from '@/service/api/types'
 import { sameNumber } from '@/service/format'
 import { tipOf } from '@/service/envelope'
 import { $getPassFlag } from '@/service/passFlag'
+import { accountPrompt } from '@/service/accountPrompt'
+
+export { accountPrompt }
 
 export const LOGIN = '/pages/login/login/login'
 const NO_ACCOUNT = '账户不存在'
@@ -31,31 +34,6 @@ export function flagSet(value: unknown): boolean {
     value === '' ||
     sameNumber(value, 0)
   )
-}
-
-/** The account-state popup's texts and target for a state; unlisted states only close. */
-export function accountPrompt(
-  state: NumberLike,
-  skipStatus: NumberLike,
-): { lines: string[]; button: string; target: RoutePath | '' } {
-  const apply = { button: '前往申请', target: '/pages/my/OpenAccount/openAccount' as const }
-  const manage = '/pages/my/OpenAccount/AccountManagement'
-  if (sameNumber(state, 0) && sameNumber(skipStatus, 1)) {
-    return {
-      lines: ['您的开户流程尚未完成', '请继续申请'],
-      button: '前往申请',
-      target: '/pages/my/OpenAccount/stepsA',
-    }
-  }
-  if (sameNumber(state, 0) || sameNumber(state, -1))
-    return { lines: ['您当前帐户未进行开户', '请前往申请开户'], ...apply }
-  if (sameNumber(state, 1))
-    return { lines: ['您当前帐户正在审核中'], button: '前往查看', target: manage }
-  if (sameNumber(state, 2))
-    return { lines: ['您当前帐户尚未授权', '请前往授权'], button: '前往授权', target: manage }
-  if (sameNumber(state, 5))
-    return { lines: ['您当前帐户审核失败', '请前往查看'], button: '前往查看', target: manage }
-  return { lines: ['账户状态处理中，请稍后再试'], button: '我知道了', target: '' }
 }
 
 /** The tiles' dispatcher with the state of its two popups. */
