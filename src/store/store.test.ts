@@ -77,6 +77,19 @@ describe('app store', () => {
     expect(useSalaryStore().userList).toHaveLength(2)
   })
 
+  it('refuses a misspelt mutation or a payload of the wrong kind at the type-check', () => {
+    // checked by the type-check only: never run
+    const wrong = () => {
+      // @ts-expect-error the mutation is `SET_USER_EMP`
+      commit('SET_USER_EMPINFO', {})
+      // @ts-expect-error the wizard step is a number (or null)
+      commit('SET_INVOICE_STEP', '1')
+      // @ts-expect-error `user` is the module, `selfId` its field
+      readStore('selfId', 'user')
+    }
+    expect(wrong).toBeTypeOf('function')
+  })
+
   it('changes nothing for a name no module has', () => {
     const before = JSON.stringify(useCalculatorStore().$state)
     commit('SET_NOTHING' as MutationName, false as never)
