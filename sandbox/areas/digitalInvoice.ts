@@ -16,6 +16,9 @@ function checkCode(ctx: Ctx, kind: string) {
   if (!codes.has(key)) return fail('30001', '请先获取验证码')
   if (String(ctx.body.code) !== smsCode6Setting()) return fail('30002', '验证码错误')
   codes.delete(key)
+  // authorised: nothing more to do at the bureau
+  const b = ctx.state.currentBusiness()
+  if (b && 'taxAccountStatus' in b) Object.assign(b, { taxAccountStatus: 0, statusDetail: 0 })
   return null
 }
 

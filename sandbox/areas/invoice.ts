@@ -57,12 +57,12 @@ function pad(n: number): string {
   return String(n).padStart(2, '0')
 }
 
-/** A local date-time text "YYYY-MM-DD HH:mm:ss". */
+/** A date-time text "YYYY-MM-DD HH:mm:ss" in China time, as the gateway writes them. */
 export function timeText(ms: number): string {
-  const d = new Date(ms)
+  const d = new Date(ms + 8 * 3_600_000)
   return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   )
 }
 
@@ -259,8 +259,10 @@ function addFund(
 
 function dayFilter(ctx: Ctx, createdAgo: number): boolean {
   const t = data(ctx.state).now - createdAgo
-  const start = ctx.query.dateStart ? Date.parse(ctx.query.dateStart.replace(' ', 'T')) : undefined
-  const end = ctx.query.dateEnd ? Date.parse(ctx.query.dateEnd.replace(' ', 'T')) : undefined
+  // the days are China time, as every time the gateway writes
+  const china = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
+  const start = ctx.query.dateStart ? china(ctx.query.dateStart) : undefined
+  const end = ctx.query.dateEnd ? china(ctx.query.dateEnd) : undefined
   if (start !== undefined && !Number.isNaN(start) && t < start) return false
   if (end !== undefined && !Number.isNaN(end) && t > end + 999) return false
   return true
