@@ -116,3 +116,66 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await expect(page.getByRole('heading', { name: '应退还明细' })).toBeVisible()
   await shot(page, '11-bill')
 })
+
+test('a refused refund comes back as a to-do and is applied for again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({ name: 'refund-refused' })
+  await signIn(page, sandbox)
+  await page.getByRole('button', { name: /消息/ }).first().click()
+  await page.getByTestId('todo-row').click()
+  await page.getByRole('button', { name: /您的退税申请未通过审核/ }).click()
+  // the reason keeps its "&" and "#" through the address
+  await expect(
+    page.getByText('银行卡户名与经营者不一致 & 请更换本人银行卡 #重新申请'),
+  ).toBeVisible()
+  await shot(page, '12-refund-refused')
+
+  await page.getByRole('button', { name: '重新申请' }).click()
+  await expect(page.getByText('本人同意并确认')).toBeVisible()
+  await shot(page, '13-consent')
+  await page.getByRole('button', { name: '本人同意并确认' }).click()
+  await page.getByRole('button', { name: '前往申请' }).click()
+  await expect(page.getByRole('heading', { name: '请选择银行卡' })).toBeVisible()
+  await page.locator('.refund__bank').nth(1).click()
+  await shot(page, '14-refund')
+  await page.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByRole('heading', { name: '等待审核' })).toBeVisible()
+  await shot(page, '15-submitted')
+
+  await page.getByRole('button', { name: '完成' }).click()
+  await expect(page.getByText('审核中')).toBeVisible()
+  await expect(page.locator('.bill__step')).toHaveCount(3)
+  await shot(page, '16-refund-progress')
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(page.getByRole('button', { name: '财务' })).toBeVisible()
+})
+
+test('a to-do bill goes home by its arrow; taxes due are paid by transfer', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox)
+  await page.getByRole('button', { name: /消息/ }).first().click()
+  await page.getByTestId('todo-row').click()
+  await page.getByRole('button', { name: /您2024年第二季度的税款已缴纳成功/ }).click()
+  await expect(page.getByRole('heading', { name: '待缴税款记录' })).toBeVisible()
+  await shot(page, '17-todo-bill')
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(page.getByRole('button', { name: '财务' })).toBeVisible()
+
+  await page.goto('/#/pages/financial/recorddetails/index?id=TX202410002&agency=true')
+  await page.getByRole('button', { name: '本人同意并确认' }).click()
+  await page.getByRole('button', { name: '立即支付' }).click()
+  await expect(page.getByText('待缴税款（元）')).toBeVisible()
+  await page.getByRole('button', { name: '复制收款账号' }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  await shot(page, '18-pay-by-transfer')
+  await page.getByRole('button', { name: '查看操作流程' }).click()
+  await expect(page.getByRole('img', { name: '待缴税款银行转账操作流程' })).toBeVisible()
+  await shot(page, '19-procedure')
+  await page.goBack()
+  await page.getByRole('button', { name: '我已支付，查看支付记录' }).click()
+  await expect(page.getByRole('heading', { name: '待缴税款记录' })).toBeVisible()
+})
