@@ -52,6 +52,18 @@ describe('useSmsCountdown', () => {
     expect(page.made.remaining.value).toBe(30)
   })
 
+  it('labels the resend button first, while counting and after a wait', async () => {
+    const { made: countdown } = await openTestPage(() => useSmsCountdown({ seconds: 2 }))
+    const label = () => countdown.label((n) => `${n}s后重新获取`)
+    expect(label()).toBe('获取验证码')
+    countdown.start()
+    vi.advanceTimersByTime(FRAME)
+    expect(label()).toBe('2s后重新获取')
+    vi.advanceTimersByTime(2000)
+    expect([label(), countdown.started.value]).toEqual(['重新获取', true])
+    expect(countdown.label(String, { again: '重新获取验证码' })).toBe('重新获取验证码')
+  })
+
   it('starts afresh and stops at once when asked', async () => {
     const { made: countdown } = await openTestPage(() => useSmsCountdown({ seconds: 5 }))
     countdown.start()
