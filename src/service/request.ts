@@ -7,13 +7,14 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { clearStorage, setStorage } from '@/platform/storage'
+import { clearStorage } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { relaunch } from '@/platform/router'
 import { APP_DATA_FIELDS, type AppData } from './config'
 import { currentToken, unwrap } from './carry'
 import { getSigningText, isPlainRecord, jsonText, makeSign, prepareBody, queryText } from './sign'
 import type { Envelope, HttpFailure } from './envelope'
+import { clearAll } from './storage'
 
 export { currentToken, untouched } from './carry'
 
@@ -146,8 +147,8 @@ export function createRequestClient({
         showToast({ title: data.userTip, icon: 'none', duration: 3000 })
       }
       if (data.errCode === LOGIN_INVALID) {
-        clearStorage()
-        setStorage('openFirst', true)
+        // the guide stays passed
+        clearAll('expired')
         void relaunch(SIGN_IN_PAGE)
       }
     }
