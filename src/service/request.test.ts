@@ -223,6 +223,21 @@ describe('answers', () => {
     expect(getStorage('openFirst')).toBe(true)
   })
 
+  it('relaunches home once when every call answers 401, and again after a new sign-in', async () => {
+    server.use(answer(401, {}))
+    const http = makeHttp()
+    const burst = () => Promise.all([1, 2, 3].map(() => http.getData('/app/x').catch(() => {})))
+    await burst()
+    // the signed-out home page's own calls answer 401 too
+    await burst()
+    expect(relaunch).toHaveBeenCalledExactlyOnceWith('/pages/index/index')
+
+    setStorage('token', 'T-2')
+    await burst()
+    expect(relaunch).toHaveBeenCalledTimes(2)
+    expect(storageKeys()).toEqual([])
+  })
+
   it('hides the indicator whoever showed it on 404, 503 and 504', async () => {
     server.use(answer(504, {}))
     screen.loading = true // a page's own indicator

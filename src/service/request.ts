@@ -44,6 +44,11 @@ const STATUS_TIPS: Partial<Record<number, string>> = {
   504: '请求超时',
 }
 
+// Set once a 401 relaunched home. While the app stays signed out, the 401s of the pages on their
+// way out and of the signed-out home page do not relaunch again (no relaunch storm when every
+// call answers 401); a call sent with a token again ends it.
+let homeBound = false
+
 /** A request that could not be prepared; it was never sent. */
 class PreparationFailure {
   constructor(readonly cause: unknown) {}
@@ -96,7 +101,10 @@ function prepare(config: InternalAxiosRequestConfig, appData: AppData): void {
   }
 
   for (const field of APP_DATA_FIELDS) headers.set(field, appData[field])
-  if (token) headers.set('token', token)
+  if (token) {
+    headers.set('token', token)
+    homeBound = false
+  }
 }
 
 function transportFailure(error: unknown): HttpFailure {
@@ -169,8 +177,12 @@ export function createRequestClient({
 
     const { status } = response
     if (status === 401) {
+      const signedIn = currentToken() !== ''
       clearStorage()
-      void relaunch(HOME_PAGE)
+      if (signedIn || !homeBound) {
+        homeBound = true
+        void relaunch(HOME_PAGE)
+      }
     }
     const tip = STATUS_TIPS[status]
     if (tip) {

@@ -99,6 +99,17 @@ describe('the mobile number page', () => {
     await app.opened(CODE)
   })
 
+  it('opens nothing when the check answers after the page was left', async () => {
+    await field().setValue('13800000000')
+    const hold = gateway.hold('login/checkMobile')
+    await next().trigger('click')
+    await app.wrapper.find('[aria-label="返回"]').trigger('click')
+    await app.opened(HOME)
+    hold.release()
+    await app.settle()
+    expect(app.paths()).toEqual([HOME])
+  })
+
   it('goes back to the home page in place of itself', async () => {
     await app.wrapper.find('[aria-label="返回"]').trigger('click')
     await app.opened(HOME)
