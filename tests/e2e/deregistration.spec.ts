@@ -1,0 +1,179 @@
+// Deregistration and the to-do agreements against the sandbox: the registered business pays
+// its deregistration fee by card, confirms the agreement, re-checks its identity card and ends
+// on the held result page; then its promotion contract is read and signed by hand.
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+
+const SHOTS = 'test-results/deregistration'
+const PREFIX = 'app:'
+const FIXTURES = 'tests/fixtures/registration'
+
+async function shot(page: Page, name: string) {
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  // popups slide in for 300 ms
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+/** Signs the demo user in the way the sign-in page leaves storage, then opens `hash`. */
+async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
+  const token = await sandbox.login()
+  await page.goto('/')
+  await page.evaluate(
+    ({ prefix, token }) => {
+      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
+      put('token', token)
+      put('openFirst', true)
+      put('isFirstOpen', 'isFirstOpen')
+      put('showGuide', true)
+      put('isConnection', true)
+      put('userName', '李青禾')
+      put('empInfo', { selfId: 'S1001', loginMobile: '13800000000' })
+      put('H5Url', `${location.origin}/h5/`)
+    },
+    { prefix: PREFIX, token },
+  )
+  await page.goto(`/${hash}`)
+  await page.reload()
+}
+
+async function choose(page: Page, open: () => Promise<void>, file: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await open()
+  await (await chooser).setFiles(`${FIXTURES}/${file}`)
+}
+
+/** Scrolls the signing viewer to its end, so it tells the page the document was read. */
+async function readToBottom(page: Page) {
+  await expect(page.getByRole('button', { name: '请将协议阅读至底部' })).toBeVisible()
+  const viewer = page.frameLocator('iframe[title="协议文件"]')
+  await expect(viewer.getByText('— 协议结束 —')).toBeAttached()
+  await viewer.getByText('— 协议结束 —').scrollIntoViewIfNeeded()
+}
+
+/** Writes a stroke on a canvas: a zigzag across its middle. */
+async function write(page: Page, canvas: Locator) {
+  const box = (await canvas.boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.2, y - 30)
+  await page.mouse.down()
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(box.x + box.width * (0.2 + i * 0.075), y + (i % 2 ? 30 : -30), {
+      steps: 3,
+    })
+  }
+  await page.mouse.up()
+}
+
+test('the registered business is deregistered from its to-do', async ({ page, sandbox }) => {
+  await sandbox.scenario({ name: 'card-pay-status', statuses: [0, 1] })
+  await signIn(page, sandbox, '#/pages/index/agency')
+  await page.getByRole('button', { name: '您的个体户注销申请待继续办理' }).click()
+  await expect(page.getByText('您有一笔代理服务费和注销服务费，待支付')).toBeVisible()
+  await shot(page, '01-fee-prompt')
+  await page.getByRole('button', { name: '前往支付' }).click()
+
+  await expect(page.getByText('应支付总金额')).toBeVisible()
+  await expect(page.getByRole('button', { name: '《注销服务费支付协议》' })).toBeVisible()
+  await shot(page, '02-fee')
+  await page.getByRole('button', { name: '注销服务费 费用说明' }).click()
+  await expect(page.getByText('个体户注销服务费用为300元')).toBeVisible()
+  await shot(page, '03-fee-explained')
+  await page.getByRole('button', { name: '关闭' }).click()
+  await page.getByRole('checkbox', { name: '同意支付协议' }).click()
+  await page.getByRole('button', { name: '立即支付' }).click()
+  const sheet = page.getByRole('radiogroup', { name: '支付方式' })
+  await expect(sheet.getByRole('radio', { checked: true })).toContainText('4321')
+  await shot(page, '04-pay-sheet')
+  await page.getByRole('button', { name: '立即支付' }).last().click()
+
+  await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible()
+  await page.getByPlaceholder('请输入验证码').fill('1234')
+  await shot(page, '05-card-code')
+  await page.getByRole('button', { name: '确认支付' }).click()
+
+  await expect(page.getByRole('heading', { level: 2, name: '支付成功' })).toBeVisible()
+  await shot(page, '06-paid')
+  await page.getByRole('button', { name: '下一步' }).click()
+
+  await readToBottom(page)
+  await shot(page, '07-agreement')
+  await page.getByRole('button', { name: '本人已阅读并同意注销' }).click()
+
+  await expect(page.getByText('请确保上传的身份证照片完整、清晰')).toBeVisible()
+  await choose(
+    page,
+    () => page.getByRole('button', { name: '上传身份证人像面' }).click(),
+    'idcard-front.png',
+  )
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('李青禾')
+  await choose(
+    page,
+    () => page.getByRole('button', { name: '上传身份证国徽面' }).click(),
+    'idcard-back.png',
+  )
+  await shot(page, '08-recheck')
+  await page.getByRole('button', { name: '下一步' }).click()
+
+  await expect(page.getByRole('heading', { level: 2, name: '提交成功' })).toBeVisible()
+  await shot(page, '09-submitted')
+  // the result holds the user's back
+  await page.goBack()
+  await expect(page.getByRole('heading', { level: 2, name: '提交成功' })).toBeVisible()
+  await expect(page).toHaveURL(/examine\/index\?type=1/)
+  await page.getByRole('button', { name: '返回首页' }).click()
+  await expect(page.getByTestId('tax-total')).toBeVisible()
+})
+
+test('the promotion contract is read and signed by hand', async ({ page, sandbox }) => {
+  await signIn(page, sandbox, '#/pages/index/agency')
+  await page.getByRole('button', { name: '您有一份招商推广合同待签署' }).click()
+  await expect(page.getByText('您有一份招商推广合同，待签署')).toBeVisible()
+  await shot(page, '10-contract-prompt')
+  await page.getByRole('button', { name: '前往签约' }).click()
+
+  await readToBottom(page)
+  await shot(page, '11-contract')
+  await page.getByRole('button', { name: '本人同意签署全部文件' }).click()
+
+  await expect(page.getByText('请在田字格内用正楷字体签署您的名字')).toBeVisible()
+  for (const [i, c] of Array.from('李青禾').entries()) {
+    const pad = page.getByRole('img', { name: `在此书写“${c}”` })
+    await expect(pad).toBeVisible()
+    await write(page, pad)
+    // the pad hands over its picture 1500 ms after the pen lifted
+    await expect(page.getByLabel('已输入文字').getByRole('img')).toHaveCount(i + 1, {
+      timeout: 5000,
+    })
+  }
+  // the pad stays after the last character
+  await expect(page.getByRole('img', { name: '签名板' })).toBeVisible()
+  await shot(page, '12-signed')
+  await page.getByRole('button', { name: '提交' }).click()
+
+  await expect(page.getByRole('heading', { level: 2, name: '签约成功' })).toBeVisible({
+    timeout: 8000,
+  })
+  await shot(page, '13-contract-signed')
+  const state = JSON.stringify(await sandbox.state())
+  expect(state).not.toContain('ZSTG_NEW_AGREEMENT_SIGN')
+})
+
+test('the service agreement is signed with the demo SMS code', async ({ page, sandbox }) => {
+  await signIn(page, sandbox, '#/pages/index/agency')
+  await page.getByRole('button', { name: '您有一份众包服务商协议待签署' }).click()
+  await page.getByRole('button', { name: '前往签约' }).click()
+
+  await readToBottom(page)
+  await page.getByRole('button', { name: '本人同意签署全部文件' }).click()
+  await expect(page.getByRole('heading', { name: '服务商签署验证' })).toBeVisible()
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13800000000')
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByRole('button', { name: /^\d+s后重新获取$/ })).toBeVisible()
+  await page.getByPlaceholder('请输入验证码').fill('1234')
+  await shot(page, '14-sms-code')
+  await page.getByRole('button', { name: '确定' }).click()
+
+  await expect(page.getByRole('heading', { level: 2, name: '签约成功' })).toBeVisible()
+  await shot(page, '15-agreement-signed')
+})
