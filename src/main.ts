@@ -48,6 +48,14 @@ app.use(
       barTextColor: appSettings.barTextColor,
       background: appSettings.background,
     },
+    onPageLoadFailed() {
+      // the indicator's module is loaded by then, unless the app has been offline since start
+      import('./platform/ui')
+        .then(({ showToast }) =>
+          showToast({ title: '页面加载失败，请检查网络后重试', icon: 'none', duration: 3000 }),
+        )
+        .catch(() => undefined)
+    },
     onFirstRender() {
       // the start screen stays until the entry page has rendered once
       document.getElementById('launch-screen')?.remove()

@@ -205,23 +205,29 @@ describe('the page stack', () => {
     expect(log).toEqual([])
   })
 
-  it('opens nothing and stays when a page fails to load', async () => {
+  it('opens nothing, says so and loads again on the next try when a page fails to load', async () => {
     await start()
+    const failed = vi.fn()
+    const load = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: fixture('detail') })
     router = createPageRouter({
       routes,
-      pages: {
-        ...pages,
-        '../../pages/home/detail.vue': () => Promise.reject(new Error('offline')),
-      },
+      pages: { ...pages, '../../pages/home/detail.vue': load },
       entry: '/pages/home/index',
       history: false,
+      onPageLoadFailed: failed,
     })
     wrapper!.unmount()
     wrapper = mount(PageStack, { global: { plugins: [router] } })
     await router.ready
     expect(await router.navigate('/pages/home/detail')).toBe(false)
     allowConsole(/page \/pages\/home\/detail failed to load/)
+    expect(failed).toHaveBeenCalledExactlyOnceWith('/pages/home/detail')
     expect(paths()).toEqual(['/pages/home/index'])
+    expect(await router.navigate('/pages/home/detail')).toBe(true)
+    expect(paths()).toEqual(['/pages/home/index', '/pages/home/detail'])
   })
 
   it('hides and shows the top page with the app, after the app listeners', async () => {

@@ -37,6 +37,8 @@ export interface PageRouterOptions {
   defaults?: Omit<RouteRecord, 'path'>
   /** Called once the first page has rendered (or failed to). */
   onFirstRender?: () => void
+  /** A page's code could not be loaded (offline, or a newer build replaced it); nothing opened. */
+  onPageLoadFailed?: (path: string) => void
   /**
    * For a page built from the browser address alone (at start-up, a history entry with no live
    * page, an address typed into the bar): the address to open instead, or undefined to open it.
@@ -151,6 +153,8 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
       return component
     } catch (error) {
       console.error(`[router] page ${path} failed to load`, error)
+      // nothing is kept of the failure: the next navigation loads it again
+      options.onPageLoadFailed?.(path)
       return undefined
     }
   }
