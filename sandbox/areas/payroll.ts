@@ -5,6 +5,7 @@
 import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import { OPEN, V1 } from '../paths'
 import { daysAgo } from '../data/dates'
+import { smsCode6Setting } from '../smsCodes'
 import {
   employees,
   JOB_OPTIONS,
@@ -179,8 +180,6 @@ function blocking(ctx: Ctx, kind: 1 | 2): string | null {
   if (own) moveOn(own)
   return own && (own.status === 1 || own.status === 2) ? own.id : null
 }
-
-const sealCode = (ctx: Ctx) => ctx.state.smsCode.padEnd(6, '0').slice(0, 6)
 
 export const handlers: Handlers = {
   [`POST ${S}/canUseLaborSend`]: ({ scenario }) => !scenario.has('labour-off'),
@@ -448,7 +447,7 @@ export const handlers: Handlers = {
   [`POST ${S}/doSignPersonWithOrganize`]: (ctx) => {
     const b = book(ctx)
     if (!b) return NO_BUSINESS()
-    if (String(ctx.body.code ?? '') !== sealCode(ctx)) return fail('30050', '验证码错误')
+    if (String(ctx.body.code ?? '') !== smsCode6Setting()) return fail('30050', '验证码错误')
     let record: unknown
     try {
       record = JSON.parse(String(ctx.body.storageObjectJson ?? ''))

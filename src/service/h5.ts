@@ -52,18 +52,43 @@ export function appPdfArgument(address: string): AppPdfArgument {
   return { url, data: Object.fromEntries(pairs) }
 }
 
+/**
+ * The `apppdf` argument for a percent-encoded document address with a query: decoded once, the
+ * address up to its first "?" (whole when it has none), and one pair after each "?" or "&",
+ * its value running to the next "&" or "?" and not decoded again.
+ */
+export function splitDocAddress(address: string): AppPdfArgument {
+  const decoded = decodeOnce(address)
+  const mark = decoded.indexOf('?')
+  if (mark < 0) return { url: decoded, data: {} }
+  const pairs = new Map<string, string>()
+  for (const part of decoded.slice(mark + 1).split(/[?&]/)) {
+    if (!part) continue
+    const eq = part.indexOf('=')
+    if (eq < 0) pairs.set(part, '')
+    else pairs.set(part.slice(0, eq), part.slice(eq + 1))
+  }
+  return { url: decoded.slice(0, mark), data: Object.fromEntries(pairs) }
+}
+
+/** How a viewer page's document address becomes the `apppdf` argument. */
+export type AppPdfSplitter = (address: string) => AppPdfArgument
+
 /** The call that hands a document to a viewer page. */
 export function h5Call(
   page: H5PageName,
   documentUrl: string,
+  split: AppPdfSplitter = appPdfArgument,
 ): { name: string; arg: SignPdfArgument | AppPdfArgument } {
-  const arg = page === 'signPdf' ? { url: documentUrl } : appPdfArgument(documentUrl)
+  const arg = page === 'signPdf' ? { url: documentUrl } : split(documentUrl)
   return { name: H5_FUNCTIONS[page], arg }
 }
 
 export interface H5ViewerOptions {
   /** Milliseconds between knowing the document and calling the viewer. */
   delay?: number
+  /** How an `apppdf` address is split; `appPdfArgument` unless given. */
+  split?: AppPdfSplitter
 }
 
 /**
@@ -83,7 +108,7 @@ export function useH5Viewer(
     clearTimeout(timer)
     timer = setTimeout(() => {
       timer = undefined
-      const { name, arg } = h5Call(page, documentUrl)
+      const { name, arg } = h5Call(page, documentUrl, options.split)
       viewer.value?.call(name, arg)
     }, delay)
   }

@@ -1,6 +1,7 @@
 // The dialog shown while a settlement of the same kind is in progress or has failed items.
 import { navigate } from '@/platform/router'
-import { showModal } from '@/platform/ui'
+import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { payrollApi, type SettlementKind } from '@/service/api/payroll'
 import { withQuery } from '@/service/url'
 import type { Id } from '@/service/api/types'
 
@@ -24,4 +25,17 @@ export async function showBusyDialog(id: Id, title: string): Promise<void> {
     confirmColor: 'var(--app-primary)',
   })
   if (look) void navigate(withQuery('/pages/payment/pagesC/salaryDetail', { id }))
+}
+
+/** Asks whether a settlement of the kind blocks a new payout; undefined when the ask failed. */
+export async function askBusy(kind: SettlementKind): Promise<Id | null | undefined> {
+  const loading = showLoading('加载中', { mask: true })
+  try {
+    return (await payrollApi.hasProgressOrFailItemFlag(kind)).data ?? null
+  } catch {
+    // the request client has shown why
+    return undefined
+  } finally {
+    hideLoading(loading)
+  }
 }
