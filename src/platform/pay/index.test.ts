@@ -75,7 +75,10 @@ describe('requestPayment', () => {
 
   it('shows the simulated sheet and resolves with the pick', async () => {
     const paying = requestPayment({ provider: 'alipay', orderInfo: '' })
-    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull())
+    // the sheet's chunk loads on first use
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull(), {
+      timeout: 4000,
+    })
     expect(document.body.textContent).toContain('支付宝（模拟）')
     const cancel = [...document.querySelectorAll('button')].find(
       (b) => b.textContent?.trim() === '取消',
