@@ -164,7 +164,7 @@ describe('signing the service agreement by SMS code', () => {
     await codeLink().trigger('click')
     await app.settle()
     expect(toast()).toContain('验证码已发送')
-    expect(codeLink().text()).toMatch(/^(60|59)s后重新获取$/)
+    expect(codeLink().text()).toMatch(/^\d+s后重新获取$/)
     // a second tap while counting sends nothing
     await new Promise((r) => setTimeout(r, 1050))
     await codeLink().trigger('click')

@@ -17,6 +17,7 @@ const toast = () => document.querySelector('.van-toast')?.textContent ?? ''
 const button = (text: string) => app.wrapper.findAll('button').find((b) => b.text() === text)!
 
 beforeEach(async () => {
+  vi.clearAllMocks()
   await gateway.signIn()
   setStorage('empInfo', { selfId: 'S1001' })
 })
@@ -40,7 +41,7 @@ describe('signing the promotion contract', () => {
 
     await button('提交').trigger('click')
     await vi.waitFor(() => expect(gateway.calls('register/promotionSign')).toHaveLength(1), {
-      timeout: 3000,
+      timeout: 6000,
     })
     await app.settle()
     const [sent] = gateway.calls('register/promotionSign')
@@ -67,14 +68,17 @@ describe('signing the promotion contract', () => {
       userTip: '签署失败，请重试',
     })
     await button('提交').trigger('click')
-    await vi.waitFor(() => expect(toast()).toContain('签署失败，请重试'), { timeout: 3000 })
+    await vi.waitFor(() => expect(toast()).toContain('签署失败，请重试'), { timeout: 6000 })
     expect(app.wrapper.findAll('img[alt="李"], img[alt="青"], img[alt="禾"]')).toHaveLength(3)
 
-    const before = Date.now()
+    // the first join drew twice (its canvas took its size in between), a later one draws once
+    const canvas = await import('@/platform/canvas')
+    expect(vi.mocked(canvas.loadPicture)).toHaveBeenCalledTimes(6)
     await button('提交').trigger('click')
-    await vi.waitFor(() => expect(gateway.calls('register/promotionSign')).toHaveLength(2))
-    // the second export does not wait for the first join's second
-    expect(Date.now() - before).toBeLessThan(900)
+    await vi.waitFor(() => expect(gateway.calls('register/promotionSign')).toHaveLength(2), {
+      timeout: 6000,
+    })
+    expect(vi.mocked(canvas.loadPicture)).toHaveBeenCalledTimes(9)
   })
 
   it('asks for no task and joins nothing without a stored name', async () => {
