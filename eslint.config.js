@@ -89,6 +89,10 @@ const NO_HEADERS = [
     regex: '^@/platform/events$',
     message: 'App events go through @/service/events, where names and payloads are typed.',
   },
+  {
+    regex: '^@/platform/storage$',
+    message: 'Storage goes through @/service/storage, where keys and values are typed.',
+  },
 ]
 
 const layers = [

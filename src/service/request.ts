@@ -7,7 +7,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { clearStorage } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { relaunch } from '@/platform/router'
 import { APP_DATA_FIELDS, type AppData } from './config'
@@ -178,7 +177,8 @@ export function createRequestClient({
     const { status } = response
     if (status === 401) {
       const signedIn = currentToken() !== ''
-      clearStorage()
+      // nothing is kept: the guide shows again at the next launch
+      clearAll('unauthorised')
       if (signedIn || !homeBound) {
         homeBound = true
         void relaunch(HOME_PAGE)
