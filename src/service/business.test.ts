@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { commit, createAppStore, readStore } from '@/store'
-import { currentBusiness, forgetCurrentBusiness, setCurrentBusiness } from './business'
+import {
+  businessMadeCurrent,
+  currentBusiness,
+  forgetCurrentBusiness,
+  setCurrentBusiness,
+} from './business'
 import { getItem, setItem } from './storage'
 
 function ids() {
@@ -44,6 +49,14 @@ describe('the current business', () => {
     expect(getItem('empInfo')).toBe('')
     expect(currentBusiness()).toBeUndefined()
     expect(readStore('empinfo', 'info')).toEqual({})
+    expect(ids()).toEqual({ selfId: '', companyId: '', orgId: '', userName: '旧名' })
+  })
+
+  it('holds only the new entry after a switch, until the whole record is stored', () => {
+    setCurrentBusiness({ selfId: 'S1', companyId: 'C1', orgId: 'O1' })
+    businessMadeCurrent({ employedId: 'S2', name: '新店' })
+    expect(currentBusiness()).toBeUndefined()
+    expect(readStore('empinfo', 'info')).toEqual({ employedId: 'S2', name: '新店' })
     expect(ids()).toEqual({ selfId: '', companyId: '', orgId: '', userName: '旧名' })
   })
 
