@@ -41,6 +41,21 @@ describe('the to-do list', () => {
   })
 })
 
+describe('an empty or failed list', () => {
+  it('says there is nothing to do, or offers another try after a failed first load', async () => {
+    await gateway.scenario({ name: 'no-todos' })
+    app = await mountApp('/pages/index/agency')
+    expect(app.wrapper.text()).toContain('暂无待办')
+
+    await gateway.scenario({ name: 'http', status: 500, times: 1 })
+    app = await mountApp('/pages/index/agency')
+    expect(titles()).toEqual([])
+    await app.button('重新加载').trigger('click')
+    await app.settle()
+    expect(app.wrapper.text()).toContain('暂无待办')
+  })
+})
+
 describe('the agreement prompts', () => {
   it('offers the promotion contract, a way back from giving up, and the give-up itself', async () => {
     await tap('您有一份招商推广合同待签署')

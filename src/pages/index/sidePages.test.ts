@@ -65,6 +65,15 @@ describe('the article page', () => {
     expect(app.router.contextOf()!.title.value).toBe(title)
     expect(app.wrapper.find('.picture').attributes('src')).toMatch(/\/files\/.+\.svg$/)
   })
+
+  it('offers another try after a failed load instead of a white page', async () => {
+    await gateway.scenario({ name: 'http', status: 500, times: 1 })
+    app = await mountApp('/pages/index/textInfo?id=1')
+    expect(app.wrapper.find('.picture').exists()).toBe(false)
+    await app.button('重新加载').trigger('click')
+    await app.settle()
+    expect(app.wrapper.find('.picture').exists()).toBe(true)
+  })
 })
 
 describe('the review-failed page', () => {
