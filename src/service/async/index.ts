@@ -8,6 +8,7 @@ export {
   type PagedList,
   type PagedListOptions,
   type PagedListState,
+  type VanListBindings,
 } from './pagedList'
 export { useSubmit, type Submit, type SubmitOptions } from './submit'
 export { useSmsCountdown, type SmsCountdown, type SmsCountdownOptions } from './smsCountdown'

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { mount } from '@vue/test-utils'
+import { List } from 'vant'
+import { defineComponent, effectScope, h } from 'vue'
 import { usePagedList, type PageAnswer, type PagedListOptions } from './pagedList'
 
 beforeEach(() => {
@@ -140,5 +142,38 @@ describe('usePagedList', () => {
     const l = list(() => Promise.resolve(answer))
     await loadNext(l)
     expect([l.state.value, l.page.value]).toEqual([state, next])
+  })
+
+  it('draws the kit’s list: a failed page offers the retry text, a tap asks for it again, the end shows', async () => {
+    const { asked, fetchPage } = gateway(4, { failing: [1] })
+    let list!: ReturnType<typeof usePagedList<Row>>
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          list = usePagedList(fetchPage)
+          return () =>
+            h(
+              List,
+              {
+                ...list.vanList.value,
+                immediateCheck: false,
+                errorText: '加载失败，点击重试',
+                finishedText: '没有更多了',
+              },
+              () => list.items.value.map((row) => h('p', { key: row.id }, String(row.id))),
+            )
+        },
+      }),
+    )
+    wrapper.findComponent(List).vm.$emit('load')
+    await vi.runAllTimersAsync()
+    expect(wrapper.text()).toContain('加载失败，点击重试')
+    const retry = wrapper.findAll('[role="button"]').find((b) => b.text() === '加载失败，点击重试')!
+    await retry.trigger('click')
+    await vi.runAllTimersAsync()
+    expect(asked).toEqual([1, 1])
+    expect(wrapper.text()).toContain('没有更多了')
+    expect(wrapper.findAll('p').map((p) => p.text())).toEqual(['1', '2', '3', '4'])
+    wrapper.unmount()
   })
 })

@@ -1,7 +1,7 @@
 // A list read page by page. The page number moves on only when a page arrived, so a failed
 // page is asked for again and nothing is skipped; reset() starts over for a new filter and
 // drops the answers still on their way for the old one.
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { STALE, useLatest } from './latest'
 
 /** One page as the caller's fetch hands it over. */
@@ -25,6 +25,16 @@ export interface PagedListOptions<T> {
   key?: (item: T) => unknown
 }
 
+/** What a `van-list` is bound to; its own load, retry and end texts follow the list's state. */
+export interface VanListBindings {
+  loading: boolean
+  finished: boolean
+  error: boolean
+  onLoad: () => void
+  /** A tap on the error text asks for the failed page again. */
+  'onUpdate:error': () => void
+}
+
 /** idle: more may come · loading: a page is on its way · done: the end was reached · failed: the last page failed */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'failed'
 
@@ -41,12 +51,14 @@ export interface PagedList<T> {
   loadNext(): Promise<void>
   /** Empties the list and loads the first page; answers for the earlier list are dropped. */
   reset(): Promise<void>
+  /** `<van-list v-bind="list.vanList.value">`: the kit's list drawn from this state. */
+  vanList: ComputedRef<VanListBindings>
 }
 
 /**
- * A paged list for `van-list` (`:loading="state === 'loading'"`, `:finished="state === 'done'"`,
- * `:error="state === 'failed'"`, `@load` and `@update:error` calling loadNext) or for a page's
- * onReachBottom. Call it in setup; nothing loads until the first loadNext().
+ * A paged list for `van-list` (bind `vanList`; the kit draws loading, end and retry, this keeps
+ * the page number and drops stale answers) or for a page's onReachBottom. Call it in setup;
+ * nothing loads until the first loadNext().
  */
 export function usePagedList<T>(
   fetchPage: (page: number, size: number) => Promise<PageAnswer<T>>,
@@ -123,5 +135,13 @@ export function usePagedList<T>(
     return loadNext()
   }
 
-  return { items, state, page, loadNext, reset }
+  const next = () => void loadNext()
+  const vanList = computed<VanListBindings>(() => ({
+    loading: state.value === 'loading',
+    finished: state.value === 'done',
+    error: state.value === 'failed',
+    onLoad: next,
+    'onUpdate:error': next,
+  }))
+  return { items, state, page, loadNext, reset, vanList }
 }
