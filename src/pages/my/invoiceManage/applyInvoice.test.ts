@@ -229,15 +229,17 @@ describe('step 3 and the transfer page', () => {
 })
 
 describe('the user back', () => {
-  it('turns the bar arrow into the hub, while a program back goes back', async () => {
+  it('turns the bar arrow into a fresh hub, while a program back goes back', async () => {
     await open(START, { [START]: start })
     await app.router.navigate(WIZARD)
     await app.opened(WIZARD)
-    const redirect = vi.spyOn(app.router, 'redirect')
-    await byLabel('返回').trigger('click')
-    expect(redirect).toHaveBeenCalledWith('/pages/my/invoiceManage/index')
     back()
     await app.opened(START)
+    await app.router.navigate(WIZARD)
+    await app.opened(WIZARD)
+    await byLabel('返回').trigger('click')
+    await app.opened('/pages/my/invoiceManage/index')
+    expect(app.paths()).toEqual([START, '/pages/my/invoiceManage/index'])
   })
 })
 
