@@ -294,6 +294,11 @@ export const scenarios: ScenarioHooks = {
       encryptPhoneNo: text(sc.encryptPhoneNo) || '137****6666',
     })
   },
+  /** The service tasks with `open` of them still to confirm (default 13). */
+  'service-tasks': (state, sc) => {
+    const open = Number(sc.open ?? 13)
+    data(state).tasks = demoTasks().map((t, i) => ({ ...t, received: i >= open }))
+  },
   /** Marks an outside face authentication `authNo` as passed (its stand-in page sets it). */
   'face-auth-done': (state, sc) => {
     data(state).faceDone.add(text(sc.authNo))

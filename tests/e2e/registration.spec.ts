@@ -160,13 +160,13 @@ async function write(page: Page, canvas: Locator) {
 }
 
 /** The home tile, the entry notice and the status router up to the signing documents. */
-async function toDocuments(page: Page, sandbox: SandboxControl) {
+async function toDocuments(page: Page, sandbox: SandboxControl, shots = true) {
   await home(page, sandbox)
   await page.getByRole('button', { name: '个体户注册', exact: true }).click()
   await page.getByRole('button', { name: '立即前往' }).click()
 
   await expect(page.getByText('将为您调用数字证书签署多份文件')).toBeVisible()
-  await shot(page, '11-documents-intro')
+  if (shots) await shot(page, '11-documents-intro')
   await page.getByRole('button', { name: '前往签约' }).click()
   await expect(page.getByText('实际核名为准')).toBeVisible()
   await page.getByRole('button', { name: '确认' }).click()
@@ -175,16 +175,16 @@ async function toDocuments(page: Page, sandbox: SandboxControl) {
   await expect(agree).toBeVisible()
   const viewer = page.frameLocator('iframe[title="协议"]')
   await expect(viewer.getByText('— 协议结束 —')).toBeAttached()
-  await shot(page, '12-documents-reading')
+  if (shots) await shot(page, '12-documents-reading')
   await page.getByRole('button', { name: '协议列表' }).click()
   await expect(page.getByRole('heading', { name: '协议内容' })).toBeVisible()
-  await shot(page, '13-documents-list')
+  if (shots) await shot(page, '13-documents-list')
   await page.getByRole('button', { name: '个体工商户托管服务协议' }).click()
   await viewer.getByText('— 协议结束 —').scrollIntoViewIfNeeded()
   await page.getByRole('button', { name: '本人同意签署全部文件' }).click()
 }
 
-test('the signing step by characters, the portal code and the tasks end on the waiting page', async ({
+test('the signing step by characters reaches the portal authorisation', async ({
   page,
   sandbox,
 }) => {
@@ -209,6 +209,19 @@ test('the signing step by characters, the portal code and the tasks end on the w
   }
   await shot(page, '16-characters-done')
   await page.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('浙江政务服务网已注册')).toBeVisible()
+  const signed = await businessOf(sandbox, 'S1002')
+  expect(signed?.jumpPage).toBe('APPLY_WAITING_REGISTER_PAGE')
+})
+
+test('the portal code and the service tasks end on the waiting page', async ({ page, sandbox }) => {
+  await sandbox.scenario(
+    { name: 'registration-step', step: 'APPLY_WAITING_REGISTER_PAGE' },
+    { name: 'chief-status', status: 3 },
+  )
+  await home(page, sandbox)
+  await page.getByRole('button', { name: '个体户注册', exact: true }).click()
+  await page.getByRole('button', { name: '立即前往' }).click()
 
   // the portal: another phone number first (status 3), then the code (status 2)
   await expect(page.getByText('浙江政务服务网已注册')).toBeVisible()
@@ -228,6 +241,9 @@ test('the signing step by characters, the portal code and the tasks end on the w
   await page.getByTestId('task').first().click()
   await expect(page.getByText('服务编码：RW2025100')).toBeVisible()
   await expect(page.getByTestId('task-content')).toContainText('a=b&c?d')
+  // the task's script was taken out of its content, on the list and in the detail
+  expect(await page.getByTestId('task-content').innerHTML()).not.toContain('script')
+  expect(await page.evaluate(() => 'taskScript' in window || '__taskScript' in window)).toBe(false)
   await shot(page, '20-task-detail')
   await page.goBack()
   await page.getByRole('button', { name: '确认全部事项' }).click()
@@ -251,7 +267,7 @@ test('the landscape board signs; with the portal done the waiting page opens', a
     { name: 'registration-all' },
     { name: 'chief-status', status: 0 },
   )
-  await toDocuments(page, sandbox)
+  await toDocuments(page, sandbox, false)
 
   await expect(page.getByText('请切换横屏绘制签名')).toBeVisible()
   await shot(page, '23-turn-phone')
