@@ -143,6 +143,14 @@ describe('step 2', () => {
     expect(off(button('下一步，税费支付'))).toBe(true)
   })
 
+  it('takes buyerId "0" as a choice: no purchaser of that id, so no default either', async () => {
+    await toStepTwo()
+    await app.router.redirect(`${WIZARD}?buyerId=0`)
+    await app.settle()
+    expect(button('请选择')).toBeTruthy()
+    expect(app.wrapper.text()).not.toContain('浙江远山文化传媒有限公司')
+  })
+
   it('creates nothing when the business may not issue invoices itself', async () => {
     await gateway.scenario({ name: 'no-auto-invoice' })
     await toStepTwo()
