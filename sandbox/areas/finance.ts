@@ -8,6 +8,10 @@ import { num } from '../fields'
 import { cardsOf } from './bankCard'
 import { todoGroups, type TodoGroupSeed } from '../data/todo'
 import {
+  FEE_STATUS_NAMES,
+  promotionFees,
+  REPORTS,
+  reportSection,
   billSeeds,
   COST_CATEGORIES,
   costEntries,
@@ -32,6 +36,7 @@ import {
 
 interface FinanceSlice {
   bills: BillSeed[] | undefined
+  fees: ReturnType<typeof promotionFees> | undefined
   /** Stored id of the picture receipt, made on first use. */
   picture: string | undefined
 }
@@ -39,7 +44,11 @@ interface FinanceSlice {
 const PICTURE = '{picture}'
 
 function slice(state: State): FinanceSlice {
-  return state.slice<FinanceSlice>('finance', () => ({ bills: undefined, picture: undefined }))
+  return state.slice<FinanceSlice>('finance', () => ({
+    bills: undefined,
+    fees: undefined,
+    picture: undefined,
+  }))
 }
 
 function billsOf(ctx: Ctx): BillSeed[] {
@@ -238,6 +247,91 @@ export const handlers: Handlers = {
     declaredPerson(String(ctx.body.id ?? ''), String(ctx.body.type ?? '')) ??
     fail('40020', '申报记录不存在'),
 }
+
+const REPORT_SECTIONS = [
+  'getSummarizingResult',
+  'queryIncomeTopResult',
+  'getFiveStarChartResult',
+  'queryTaxPieChartResult',
+  'getTaxRateBarChartResult',
+  'getIncomeLineChartResult',
+  'getCostLineChartResult',
+  'getCostColumnarChartResult',
+  'getCostCategory',
+  'queryInvoiceRegionResult',
+  'queryAdviceResult',
+]
+
+const REPORT = `${V1}/acFinancialTaxReport`
+
+Object.assign(handlers, {
+  [`GET ${REPORT}/list`]: () => {
+    const years = [...new Set(REPORTS.map((r) => r.year))]
+    return years.map((year) => ({
+      year,
+      reportList: REPORTS.filter((r) => r.year === year).map(({ id, quarterCn }) => ({
+        id,
+        quarterCn,
+      })),
+    }))
+  },
+  ...Object.fromEntries(
+    REPORT_SECTIONS.map((section) => [
+      `GET ${REPORT}/${section}`,
+      (ctx: Ctx) => {
+        const report = REPORTS.find((r) => r.id === ctx.query.id)
+        if (!report) return fail('40030', '财税报告不存在')
+        return reportSection(section, report.edge, report.quarterCn)
+      },
+    ]),
+  ),
+} satisfies Handlers)
+
+function feesOf(ctx: Ctx) {
+  const s = slice(ctx.state)
+  return (s.fees ??= promotionFees())
+}
+
+Object.assign(handlers, {
+  [`POST ${V1}/extension/getPromotionList`]: (ctx: Ctx) =>
+    feesOf(ctx).map(({ platformOrderNo: _order, ...fee }) => ({
+      ...fee,
+      protocol: fee.protocol.replace('{origin}', ctx.origin),
+    })),
+  [`POST ${V1}/extension/getPromotionDetail`]: (ctx: Ctx) => {
+    const fee = feesOf(ctx).find((f) => f.id === String(ctx.body.id ?? ''))
+    if (!fee) return fail('40040', '推广费记录不存在')
+    const total = Math.round(Number(fee.preFinalFee) * 100)
+    // the demo fee was 1400.00 before its prepaid taxes
+    const tax = Math.round(total * 0.09375)
+    const parts = [Math.round(tax * 0.5), Math.round(tax * 0.4)]
+    return {
+      preFinalFee: fee.preFinalFee,
+      statusName: FEE_STATUS_NAMES[fee.status] ?? '异常',
+      promotionFee: yuan(total + tax),
+      preTaxFee: yuan(tax),
+      returnPeriodQuarter: fee.returnPeriodQuarter,
+      paperWork: fee.id === 'P2024Q2' ? '4' : '1',
+      protocol: `${ctx.origin}/files/demo-promotion-agreement.pdf`,
+      platformOrderNo: fee.platformOrderNo,
+      prePersonIncomeTaxReturnAmount: yuan(parts[0]),
+      preValueAddedTaxReturnAmount: yuan(parts[1]),
+      preAdditionalTaxReturnAmount: yuan(tax - parts[0] - parts[1]),
+    }
+  },
+  [`POST ${V1}/extension/confirm`]: (ctx: Ctx) => {
+    const fee = feesOf(ctx).find(
+      (f) => f.platformOrderNo === String(ctx.body.platformOrderNo ?? ''),
+    )
+    if (!fee) return fail('40040', '推广费记录不存在')
+    if (fee.status !== 'TO_BE_CONFIRM') return fail('40041', '该费用已确认')
+    const card = cardsOf(ctx.state).find((c) => String(c.cardId) === String(ctx.body.bankCardId))
+    if (!card) return fail('40012', '请选择收款银行卡')
+    fee.status = 'TO_BE_AUDITED'
+    fee.confirmTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    return null
+  },
+} satisfies Handlers)
 
 export const scenarios: ScenarioHooks = {
   /** The demo business gets the to-do of a refused refund application. */

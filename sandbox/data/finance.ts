@@ -342,3 +342,190 @@ export function declaredPerson(id: string, type: string) {
     month: `${id.slice(1, 5)}-${id.slice(5, 7)}`,
   }
 }
+
+/** The reports: one whole report and one for each set of edge figures. */
+export const REPORTS = [
+  { id: 'R2025Q1', quarterCn: '2025年第一季度', year: 2025, edge: '' },
+  { id: 'R2024Q4', quarterCn: '2024年第四季度', year: 2024, edge: 'zero-taxes' },
+  { id: 'R2024Q3', quarterCn: '2024年第三季度', year: 2024, edge: 'no-leaderboard' },
+  { id: 'R2024Q2', quarterCn: '2024年第二季度', year: 2024, edge: 'no-origin' },
+  { id: 'R2024Q1', quarterCn: '2024年第一季度', year: 2024, edge: 'flat-spending' },
+  { id: 'R2023Q4', quarterCn: '2023年第四季度', year: 2023, edge: 'average-costs' },
+  { id: 'R2023Q3', quarterCn: '2023年第三季度', year: 2023, edge: 'no-invoices' },
+]
+
+const COST_NAMES = [
+  '日常费用',
+  '经营成本',
+  '业务招待费',
+  '广告宣传费',
+  '差旅费',
+  '人员工资',
+  '劳务报酬',
+]
+
+/** One section of a report; `edge` changes the figures the way its name says. */
+export function reportSection(section: string, edge: string, title: string): unknown {
+  switch (section) {
+    case 'getSummarizingResult':
+      return { totalIncomeAmount: '1505000.00', totalTaxAmount: '18260.50' }
+    case 'queryIncomeTopResult':
+      return [
+        { companyName: '青禾示例科技有限公司', invoiceAmount: '620000.00' },
+        { companyName: '上海示例文化传媒有限公司', invoiceAmount: '480000.00' },
+        { companyName: '杭州示例电子商务有限公司', invoiceAmount: '405000.00' },
+      ]
+    case 'getFiveStarChartResult':
+      return {
+        categories: ['增值税', '个人所得税', '附加税', '成本费用', '收入'],
+        scoreList: [62, 48, 70, 55, 80],
+        averageScoreList: [70, 60, 65, 68, 72],
+      }
+    case 'queryTaxPieChartResult':
+      return [
+        { name: '增值税', value: edge === 'zero-taxes' ? 0 : '15050.00' },
+        { name: '附加税', value: edge === 'zero-taxes' ? 0 : '1806.00' },
+        { name: '个人所得税', value: edge === 'zero-taxes' ? 0 : '1404.50' },
+      ]
+    case 'getTaxRateBarChartResult':
+      return {
+        personIncomeTaxRates: [edge === 'zero-taxes' ? 0 : 0.012],
+        avgPersonIncomeTaxRates: [edge === 'zero-taxes' ? 0 : 0.015],
+        personIncomeTaxAmount: edge === 'zero-taxes' ? 0 : '1404.50',
+        electronicInvoiceNum: edge === 'no-invoices' ? 0 : 36,
+        energyNum: 12,
+        endDate: '2025-03-31',
+      }
+    case 'getIncomeLineChartResult':
+      return {
+        categories: ['1月', '2月', '3月'],
+        values: ['420000.00', '505000.00', '580000.00'],
+        minMonth: 1,
+        maxMonth: 3,
+      }
+    case 'getCostLineChartResult':
+      return edge === 'flat-spending'
+        ? {
+            categories: ['1月', '2月', '3月'],
+            values: ['30000.00', '30000.00', '30000.00'],
+            minMonth: 1,
+            maxMonth: 3,
+            minAmount: '30000.00',
+            maxAmount: '30000.00',
+            averageAmount: '30000.00',
+            totalAmount: '90000.00',
+            endDate: '2024-03-31',
+            maxAmountOfMonthList: [1, 2, 3],
+            minAmountOfMonthList: [1, 2, 3],
+          }
+        : {
+            categories: ['1月', '2月', '3月'],
+            values: ['52000.00', '52000.00', '31000.00'],
+            minMonth: 1,
+            maxMonth: 3,
+            minAmount: '31000.00',
+            maxAmount: '52000.00',
+            averageAmount: '45000.00',
+            totalAmount: '135000.00',
+            endDate: '2025-03-31',
+            maxAmountOfMonthList: [1, 2],
+            minAmountOfMonthList: [3],
+          }
+    case 'getCostColumnarChartResult': {
+      const values = [12000, 30000, 4000, 2500, 6000, 20000, 8000]
+      const average =
+        edge === 'average-costs' ? values : [15000, 28000, 6000, 5000, 7000, 18000, 9000]
+      return {
+        title,
+        categories: COST_NAMES,
+        values,
+        averageValues: average,
+        belowAverageValues:
+          edge === 'average-costs' ? ['日常费用'] : ['日常费用', '业务招待费', '广告宣传费'],
+        aboveAverageValues: ['经营成本', '人员工资'],
+      }
+    }
+    case 'getCostCategory':
+      return {
+        costCategoryList: COST_NAMES.map((costName, i) => ({
+          costName,
+          deductibleAmount: String([12000, 30000, 2400, 2500, 6000, 20000, 8000][i]),
+        })),
+        leaderboard: edge === 'no-leaderboard' ? null : ['经营成本', '人员工资'],
+        minMonth: 1,
+        maxMonth: 3,
+      }
+    case 'queryInvoiceRegionResult':
+      return edge === 'no-origin'
+        ? []
+        : [
+            { provinceName: '浙江省', invoiceCount: 18 },
+            { provinceName: '上海市', invoiceCount: 9 },
+            { provinceName: '江苏省', invoiceCount: 6 },
+            { provinceName: '广东省', invoiceCount: 3 },
+          ]
+    case 'queryAdviceResult':
+      return [
+        {
+          code: 'BUSINESS_ENTERTAINING_FEE',
+          offsetRate: 0.3,
+          deductibleAmount: '4000.00',
+          industryAverageAmount: '6000.00',
+          totalAmount: '4000.00',
+        },
+        {
+          code: 'TRAVEL_FEE',
+          offsetRate: 0.1,
+          deductibleAmount: '12000.00',
+          industryAverageAmount: '15000.00',
+          totalAmount: '12000.00',
+        },
+        // a code the app has no words for, and one that comes twice
+        { code: 'NEW_KIND_OF_FEE', offsetRate: 0.5, deductibleAmount: '1.00' },
+        { code: 'OTHERS_FORTY_PERCENT', deductibleAmount: '3200.00', totalAmount: '8000.00' },
+        { code: 'OTHERS_FORTY_PERCENT', deductibleAmount: '3200.00', totalAmount: '8000.00' },
+        {
+          code: 'BUSINESS_PROMOTION_EXPENSE_FEE_OVER_THE_LIMIT',
+          deductibleAmount: '1500.00',
+          totalAmount: '2734.50',
+          nonDeductibleAmount: 1234.5,
+        },
+      ]
+    default:
+      return undefined
+  }
+}
+
+/** The promotion fees: every state, and a quarter without a fee. */
+export function promotionFees() {
+  const fee = (
+    id: string,
+    returnPeriodQuarter: string,
+    status: string,
+    preFinalFee: string | number,
+    confirmTime = '',
+  ) => ({
+    id,
+    returnPeriodQuarter,
+    status,
+    preFinalFee,
+    confirmTime,
+    protocol: `{origin}/files/demo-promotion-contract-${id}.pdf`,
+    platformOrderNo: `ZS${id}`,
+  })
+  return [
+    fee('P2024Q2', '2024年第二季度', 'TO_BE_CONFIRM', '1280.00'),
+    fee('P2024Q1', '2024年第一季度', 'TO_BE_AUDITED', '960.00'),
+    fee('P2023Q4', '2023年第四季度', 'TO_BE_SETTLED', '1500.00', '2024-01-20 10:12:00'),
+    fee('P2023Q3', '2023年第三季度', 'SETTLED', '1120.50', '2023-10-18 16:40:00'),
+    fee('P2023Q2', '2023年第二季度', 'PAUSED', '800.00'),
+    fee('P2023Q1', '2023年第一季度', 'SETTLED', 0),
+  ]
+}
+
+export const FEE_STATUS_NAMES: Record<string, string> = {
+  TO_BE_CONFIRM: '待确认',
+  TO_BE_AUDITED: '待审核',
+  TO_BE_SETTLED: '待打款',
+  SETTLED: '已领取',
+}

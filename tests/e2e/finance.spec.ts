@@ -24,6 +24,8 @@ async function signIn(page: Page, sandbox: SandboxControl) {
       put('openFirst', true)
       put('isFirstOpen', 'isFirstOpen')
       put('showGuide', true)
+      // written by the sign-in page
+      put('H5Url', `${location.origin}/h5/`)
     },
     { prefix: PREFIX, token },
   )
@@ -178,4 +180,58 @@ test('a to-do bill goes home by its arrow; taxes due are paid by transfer', asyn
   await page.goBack()
   await page.getByRole('button', { name: '我已支付，查看支付记录' }).click()
   await expect(page.getByRole('heading', { name: '待缴税款记录' })).toBeVisible()
+})
+
+test('the finance-and-tax report reads by year with its charts and advice', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox)
+  await page.getByRole('button', { name: '财务' }).click()
+  await page.getByRole('button', { name: /查看您财税状况/ }).click()
+  await expect(page.getByRole('heading', { name: '2025年' })).toBeVisible()
+  await shot(page, '20-report-list')
+  await page.getByRole('button', { name: '财税报告-2025年第一季度' }).click()
+  await expect(page.getByText('150.50万')).toBeVisible()
+  await expect(page.getByTestId('advice')).toContainText('业务招待费支出过低')
+  await expect(page.getByTestId('comparison-sentence')).toBeVisible()
+  await shot(page, '21-report-top')
+  for (const [i, id] of ['comparison-sentence', 'structure-sentence', 'advice'].entries()) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded()
+    await shot(page, `2${2 + i}-report-${id}`)
+  }
+})
+
+test('a promotion fee is confirmed from its to-do and its contract read', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox)
+  await page.getByRole('button', { name: /消息/ }).first().click()
+  await page.getByTestId('todo-row').click()
+  await page.getByRole('button', { name: /您有一笔招商推广费待确认/ }).click()
+  await expect(page.getByText('预计到手金额 (元)')).toBeVisible()
+  await page.getByRole('button', { name: '预付税款明细' }).click()
+  await expect(page.getByText('需预付生产经营所得税')).toBeVisible()
+  await shot(page, '25-prepaid-taxes')
+  await page.locator('.confirm__taxes').getByRole('button', { name: '确认' }).click()
+  await page.getByRole('checkbox', { name: '同意《招商推广协议》' }).click()
+  await shot(page, '26-fee-confirmation')
+  await page.getByRole('button', { name: '我已确认费用并申请领取' }).click()
+  await expect(page.getByRole('heading', { name: '领取成功' })).toBeVisible()
+  await shot(page, '27-fee-confirmed')
+
+  await page.getByRole('button', { name: '查看推广收入' }).click()
+  await expect(page.getByTestId('fee').first()).toContainText('待审核')
+  await shot(page, '28-fee-list')
+  await page
+    .getByRole('button', { name: /《招商推广合同》/ })
+    .first()
+    .click()
+  const viewer = page.frameLocator('iframe[title="文件"]')
+  await expect(viewer.getByRole('link', { name: '查看 PDF 原件' })).toHaveAttribute(
+    'href',
+    /demo-promotion-contract-P2024Q2\.pdf$/,
+  )
+  await shot(page, '29-contract')
 })

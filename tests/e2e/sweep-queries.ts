@@ -46,4 +46,6 @@ export const sweepQueries: Record<string, Record<string, string>> = {
   '/pages/financial/drawback/index': { id: 'TX202501001' },
   '/pages/financial/voucherdetails1/index': { id: 'D2025061', type: 'EMPLOYEE' },
   '/pages/financial/voucherdetails2/index': { id: 'D2025061-1', type: 'EMPLOYEE' },
+  '/pages/tax/tax/tax': { itemid: 'R2025Q1', itemName: '2025年第一季度' },
+  '/pages/my/investment/attractinvestment': { id: 'P2024Q2' },
 }

@@ -126,6 +126,40 @@ const rows: [string, (api: FinanceApi) => Promise<unknown>, 'GET' | 'POST', stri
   ],
 ]
 
+const REPORT = `${S}/acFinancialTaxReport`
+const sections = [
+  'getSummarizingResult',
+  'queryIncomeTopResult',
+  'getFiveStarChartResult',
+  'queryTaxPieChartResult',
+  'getTaxRateBarChartResult',
+  'getIncomeLineChartResult',
+  'getCostLineChartResult',
+  'getCostColumnarChartResult',
+  'getCostCategory',
+  'queryInvoiceRegionResult',
+  'queryAdviceResult',
+] as const
+rows.push(
+  ['report list', (a) => a.reportList(), 'GET', `${REPORT}/list`, undefined],
+  ...sections.map((op): (typeof rows)[number] => [
+    op,
+    (a) => a[op]('R1'),
+    'GET',
+    `${REPORT}/${op}`,
+    { id: 'R1' },
+  ]),
+  ['fees', (a) => a.getPromotionList(), 'POST', `${S}/extension/getPromotionList`, {}],
+  ['fee', (a) => a.getPromotionDetail(7), 'POST', `${S}/extension/getPromotionDetail`, { id: 7 }],
+  [
+    'fee confirmation',
+    (a) => a.confirmPromotion('P1', 'K1'),
+    'POST',
+    `${S}/extension/confirm`,
+    { platformOrderNo: 'P1', bankCardId: 'K1' },
+  ],
+)
+
 describe('financeApi', () => {
   it('has exactly the listed operations', () => {
     expect(Object.keys(createFinanceApi(fakeHttp()))).toHaveLength(rows.length)

@@ -1,5 +1,6 @@
 // The finance area: chart lists, cost composition, entries and totals, the profit statement,
-// tax bills with payment and refund, tax records and declaration vouchers. The finance pages
+// tax bills with payment and refund, tax records and declaration vouchers, the finance-and-tax
+// report and the investment-promotion fee. The finance pages
 // call without the loading option; the pages that want an indicator show their own.
 import { $http } from '@/service/http'
 import { API_V1, V1 } from './paths'
@@ -172,12 +173,126 @@ export interface DeclarationQuery {
   type: string
 }
 
+/** The reports of one year. */
+export interface ReportYear {
+  year: number | string
+  reportList?: { id: Id; quarterCn: string }[] | null
+}
+
+export interface ReportSummary {
+  totalIncomeAmount?: NumberLike
+  totalTaxAmount?: NumberLike
+}
+
+export interface IncomeSource {
+  companyName: string
+  invoiceAmount?: NumberLike
+}
+
+export interface ProfileChart {
+  categories?: string[] | null
+  scoreList?: number[] | null
+  averageScoreList?: number[] | null
+}
+
+export interface NamedValue {
+  name: string
+  value: NumberLike
+}
+
+export interface RateChart {
+  personIncomeTaxRates?: NumberLike[] | null
+  avgPersonIncomeTaxRates?: NumberLike[] | null
+  personIncomeTaxAmount?: NumberLike
+  electronicInvoiceNum?: NumberLike
+  energyNum?: NumberLike
+  endDate?: string | null
+}
+
+export interface TrendChart {
+  categories?: string[] | null
+  values?: NumberLike[] | null
+  minMonth?: NumberLike
+  maxMonth?: NumberLike
+}
+
+export interface SpendingChart extends TrendChart {
+  minAmount?: NumberLike
+  maxAmount?: NumberLike
+  averageAmount?: NumberLike
+  totalAmount?: NumberLike
+  endDate?: string | null
+  maxAmountOfMonthList?: NumberLike[] | null
+  minAmountOfMonthList?: NumberLike[] | null
+}
+
+export interface CostComparison {
+  title?: string | null
+  categories?: string[] | null
+  values?: NumberLike[] | null
+  averageValues?: NumberLike[] | null
+  belowAverageValues?: string[] | null
+  aboveAverageValues?: string[] | null
+}
+
+export interface CostStructure {
+  costCategoryList?: { costName: string; deductibleAmount: NumberLike }[] | null
+  leaderboard?: string[] | null
+  minMonth?: NumberLike
+  maxMonth?: NumberLike
+}
+
+export interface InvoiceRegion {
+  provinceName: string
+  invoiceCount: NumberLike
+}
+
+/** The server's advice on one cost; further fields replace the template's. */
+export interface AdviceItem {
+  code: string
+  offsetRate?: NumberLike
+  deductibleAmount?: NumberLike
+  totalAmount?: NumberLike
+  nonDeductibleAmount?: NumberLike
+  industryAverageAmount?: NumberLike
+  title?: string
+  content?: string
+  personPay?: string
+  avgPay?: string
+}
+
+/** A promotion fee of one quarter. */
+export interface PromotionRecord {
+  id: Id
+  returnPeriodQuarter?: string | null
+  status?: string | null
+  preFinalFee?: NumberLike
+  confirmTime?: string | null
+  protocol?: string | null
+}
+
+/** A promotion fee to confirm. */
+export interface PromotionDetail {
+  preFinalFee?: NumberLike
+  statusName?: string | null
+  promotionFee?: NumberLike
+  preTaxFee?: NumberLike
+  returnPeriodQuarter?: string | null
+  paperWork?: string | number | null
+  protocol?: string | null
+  platformOrderNo?: string | null
+  prePersonIncomeTaxReturnAmount?: NumberLike
+  preValueAddedTaxReturnAmount?: NumberLike
+  preAdditionalTaxReturnAmount?: NumberLike
+}
+
 /** Builds the finance operations on a facade. */
 export function createFinanceApi(http: Http) {
   const get = <T>(path: string, params?: object): Promise<Envelope<T>> =>
     http.getData<T>(path, params as Record<string, unknown> | undefined)
   const post = <T>(path: string, body: object): Promise<Envelope<T>> => http.postData<T>(path, body)
   const pageOf = (current: number) => ({ current, size: 20 })
+  const REPORT = `${V1}/acFinancialTaxReport`
 
   return {
     // the finance tab's charts
@@ -235,6 +350,34 @@ export function createFinanceApi(http: Http) {
       post<DeclaredPerson[]>(`${V1}/settlement/queryDeclareDetailListByDeclareId`, query),
     queryDeclareDetail: (query: DeclarationQuery) =>
       post<DeclaredPersonDetail>(`${V1}/settlement/queryDeclareDetailByTypeAndId`, query),
+
+    // the finance-and-tax report, each section on its own answer
+    reportList: () => get<ReportYear[]>(`${REPORT}/list`),
+    getSummarizingResult: (id: Id) => get<ReportSummary>(`${REPORT}/getSummarizingResult`, { id }),
+    queryIncomeTopResult: (id: Id) => get<IncomeSource[]>(`${REPORT}/queryIncomeTopResult`, { id }),
+    getFiveStarChartResult: (id: Id) =>
+      get<ProfileChart>(`${REPORT}/getFiveStarChartResult`, { id }),
+    queryTaxPieChartResult: (id: Id) =>
+      get<NamedValue[]>(`${REPORT}/queryTaxPieChartResult`, { id }),
+    getTaxRateBarChartResult: (id: Id) =>
+      get<RateChart>(`${REPORT}/getTaxRateBarChartResult`, { id }),
+    getIncomeLineChartResult: (id: Id) =>
+      get<TrendChart>(`${REPORT}/getIncomeLineChartResult`, { id }),
+    getCostLineChartResult: (id: Id) =>
+      get<SpendingChart>(`${REPORT}/getCostLineChartResult`, { id }),
+    getCostColumnarChartResult: (id: Id) =>
+      get<CostComparison>(`${REPORT}/getCostColumnarChartResult`, { id }),
+    getCostCategory: (id: Id) => get<CostStructure>(`${REPORT}/getCostCategory`, { id }),
+    queryInvoiceRegionResult: (id: Id) =>
+      get<InvoiceRegion[]>(`${REPORT}/queryInvoiceRegionResult`, { id }),
+    queryAdviceResult: (id: Id) => get<AdviceItem[] | null>(`${REPORT}/queryAdviceResult`, { id }),
+
+    // the investment-promotion fee
+    getPromotionList: () => post<PromotionRecord[]>(`${V1}/extension/getPromotionList`, {}),
+    getPromotionDetail: (id: Id) =>
+      post<PromotionDetail>(`${V1}/extension/getPromotionDetail`, { id }),
+    confirmPromotion: (platformOrderNo: string, bankCardId: Id) =>
+      post<NoData>(`${V1}/extension/confirm`, { platformOrderNo, bankCardId }),
   }
 }
 
