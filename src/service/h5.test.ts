@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, shallowRef } from 'vue'
 import { setStorage } from '@/platform/storage'
 import type { WebViewHandle } from '@/platform/webview'
-import { appPdfArgument, h5Call, h5PageAddress, useH5Viewer, type H5PageName } from './h5'
+import {
+  appPdfArgument,
+  h5Call,
+  h5PageAddress,
+  splitDocAddress,
+  useH5Viewer,
+  type H5PageName,
+} from './h5'
 
 describe('h5PageAddress', () => {
   it('is the stored H5 base followed by the page name', () => {
@@ -129,5 +136,24 @@ describe('useH5Viewer', () => {
     scope.stop()
     vi.advanceTimersByTime(2000)
     expect(call).not.toHaveBeenCalled()
+  })
+})
+
+describe('splitDocAddress', () => {
+  it.each([
+    ['a%3Fx%3D1', { url: 'a', data: { x: '1' } }],
+    // decoded once: an encoded value inside stays encoded
+    [
+      'https%3A%2F%2Fd.cn%2Fa.pdf%3Fx%3D%2541%26y%3D2',
+      { url: 'https://d.cn/a.pdf', data: { x: '%41', y: '2' } },
+    ],
+    ['a?x=1&y=2?z=3', { url: 'a', data: { x: '1', y: '2', z: '3' } }],
+    ['https%3A%2F%2Fd.cn%2Fa.pdf', { url: 'https://d.cn/a.pdf', data: {} }],
+  ])('splits %j', (address, argument) => {
+    expect(splitDocAddress(address)).toEqual(argument)
+  })
+
+  it('keeps the older split for an encoded address: its query stays in the address', () => {
+    expect(appPdfArgument('a%3Fx%3D1').url).toBe('a%3Fx%3D1')
   })
 })

@@ -43,6 +43,7 @@ export function useFaceCheck(id: () => Id, passed: () => void | Promise<void>) {
     try {
       await payrollApi.commonFaceCheckQuery({ verifyWay: 'ali', certifyId, settlementId: id() })
     } catch {
+      hideLoading(asking)
       if (!page.alive()) return
       showToast({ title: '活体认证失败，请重试', icon: 'none' })
       retryShown.value = true
