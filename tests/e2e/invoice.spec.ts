@@ -111,6 +111,14 @@ test('an application with a new purchaser, paid from the balance; a second one b
   await page.getByRole('button', { name: '提交审核' }).click()
   await expect(title(page)).toHaveText('开票管理')
   await expect(page.getByText('打款金额审核').first()).toBeVisible()
+
+  // the browser's back on the wizard opens a fresh hub instead of the one beneath
+  await page.getByRole('tab', { name: '已开票' }).click()
+  await page.getByRole('button', { name: '申请开票' }).click()
+  await expect(title(page)).toHaveText('开票信息填写')
+  await page.goBack()
+  await expect(title(page)).toHaveText('开票管理')
+  await expect(page.getByRole('tab', { name: '待申请' })).toHaveAttribute('aria-selected', 'true')
 })
 
 test('the hub: tabs and paging, a card payment, a resubmission with its history, a top-up and the records', async ({
