@@ -36,7 +36,7 @@ const person = (n: number, amount = '1000') => ({
   payableAmount: amount,
 })
 const row = (label: string) =>
-  app.wrapper.findAll('.form__row').find((r) => r.text().startsWith(label))!
+  app.wrapper.findAll('.payout-row').find((r) => r.text().startsWith(label))!
 
 beforeEach(async () => {
   vi.mocked(showToast).mockClear()

@@ -32,7 +32,7 @@ const bodyButton = (text: string) =>
     (b) => b.textContent?.trim() === text,
   )!
 const row = (label: string) =>
-  app.wrapper.findAll('.payroll__row').find((r) => r.text().startsWith(label))!
+  app.wrapper.findAll('.payout-row').find((r) => r.text().startsWith(label))!
 
 async function tap(text: string) {
   await button(text).trigger('click')

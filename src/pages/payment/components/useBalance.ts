@@ -3,7 +3,7 @@
 import { computed, shallowRef } from 'vue'
 import { showToast } from '@/platform/ui'
 import { STALE, useLatest, type Stale } from '@/service/async'
-import { homeApi } from '@/service/api/home'
+import { payAccountApi } from '@/service/api/payAccount'
 import { getItem } from '@/service/storage'
 import type { NumberLike } from '@/service/api/types'
 import { balanceCovers, type BalanceState } from './payout'
@@ -25,7 +25,7 @@ export function useBalance() {
     const empInfo = getItem('empInfo')
     const selfId = empInfo ? empInfo.selfId : undefined
     const run = latest
-      .run(() => homeApi.getSelfBalance(selfId))
+      .run(() => payAccountApi.getSelfBalance({ selfId }))
       .then(
         (answer): BalanceState | Stale => {
           if (answer === STALE) return STALE
