@@ -23,6 +23,7 @@ import * as cancellation from './cancellation'
 import * as payroll from './payroll'
 import * as feeBill from './feeBill'
 import * as finance from './finance'
+import * as personnel from './personnel'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -47,4 +48,5 @@ export const areas: Record<string, Area> = {
   payroll,
   feeBill,
   finance,
+  personnel,
 }

@@ -182,3 +182,25 @@ export function localAddress(file: Blob): string {
 export function releaseAddress(address: string): void {
   if (address.startsWith('blob:')) URL.revokeObjectURL(address)
 }
+
+/**
+ * Saves a picture (a data:, blob: or http(s) address) to the phone's album. In the browser the
+ * album is the downloads folder: the picture is offered as a download named `name`.
+ */
+export async function saveImageToAlbum(address: string, name = 'image.png'): Promise<void> {
+  if (!/^(data:image\/|blob:|https?:)/.test(address))
+    throw failure('saveImageToAlbum', 'not a picture')
+  const link = document.createElement('a')
+  link.href = address
+  link.download = name
+  link.rel = 'noopener'
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  try {
+    link.click()
+  } catch (error) {
+    throw failure('saveImageToAlbum', error)
+  } finally {
+    link.remove()
+  }
+}
