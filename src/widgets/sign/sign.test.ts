@@ -182,6 +182,22 @@ describe('the per-character screen', () => {
     wrapper.unmount()
   })
 
+  it('signs a character outside the basic plane and hands one picture over for taps during a join', async () => {
+    const server = api()
+    const wrapper = mount(CharSignScreen, { props: { name: '李𠀾', api: server as never } })
+    await flushPromises()
+    await writeCell(wrapper)
+    expect(wrapper.find('canvas[role="img"]').attributes('aria-label')).toBe('在此书写“𠀾”')
+    await writeCell(wrapper)
+    expect(server.aiVerifyResult.mock.calls.map(([b]) => b.nameNode)).toEqual(['李', '𠀾'])
+    await submit(wrapper)
+    await submit(wrapper)
+    await vi.advanceTimersByTimeAsync(1000)
+    await flushPromises()
+    expect(wrapper.emitted('done')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
   it('starts again with a new task on "清除"', async () => {
     const server = api()
     const wrapper = mount(CharSignScreen, { props: { name: '李青', api: server as never } })
