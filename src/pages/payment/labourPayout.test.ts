@@ -151,7 +151,7 @@ describe('choosing people', () => {
     await app.opened('/pages/payment/pagesB/userList')
     useSalaryStore().SET_USER_LIST([{ id: 'item-1', laborEmployeeId: 'L303' }])
     const pick = (name: string) =>
-      app.wrapper.findAll('.people__pick').find((b) => b.text().startsWith(name))!
+      app.wrapper.findAll('.person-groups__pick').find((b) => b.text().startsWith(name))!
     await pick('李建国').trigger('click')
     await app.settle()
     expect(toasts()).toContain('该人员已添加')
