@@ -180,6 +180,20 @@ describe('the payroll page', () => {
     expect(saved.itemList).toHaveLength(6)
   })
 
+  it('asks for a balance that failed again before comparing', async () => {
+    await withAccount('100000')
+    await gateway.scenario({
+      name: 'error-envelope',
+      path: '/app/api/v1/selfempsys/account/getSelfBalance',
+      times: 1,
+    })
+    await mountPayroll()
+    expect(app.wrapper.find('[data-testid="balance"]').text()).toBe('')
+    await tap('确认下发')
+    expect(gateway.calls('account/getSelfBalance')).toHaveLength(2)
+    await app.opened('/pages/payment/pages/mobileCode')
+  })
+
   it('confirms a draft by sending the loaded settlement with status 1', async () => {
     await withAccount('100000')
     app = await mountApp('/pages/payment/pages/payroll?id=S1001-W1')
@@ -249,5 +263,36 @@ describe('the payout records', () => {
       [1, 1],
       [2, 1],
     ])
+  })
+})
+
+describe('the items of a payout', () => {
+  const cell = (name: string) =>
+    app.wrapper.findAll('.items__row').filter((r) => r.text().startsWith(name))
+
+  it('opens the detail of failed and cancelled items only', async () => {
+    app = await mountApp('/pages/payment/pagesC/salaryDetail?id=S1001-W202')
+    const labels = app.wrapper.findAll('.items__row').map((r) => r.find('.items__state').text())
+    expect(labels.slice(0, 4)).toEqual(['失败', '失败', '已取消', '成功'])
+    await cell('李青禾')[0].trigger('click')
+    expect(document.body.textContent).not.toContain('我知道了')
+    await cell('刘芳')[0].trigger('click')
+    await app.settle()
+    expect(document.body.textContent).toContain('下发失败原因')
+    expect(document.body.textContent).toContain('收款银行卡已注销，请更换银行卡')
+  })
+
+  it('refuses to cancel an invoiced item without asking the server', async () => {
+    app = await mountApp('/pages/payment/pagesC/salaryDetail?id=S1001-W202')
+    const more = app.wrapper.findAll('button[aria-label$="的更多操作"]')
+    await more[1].trigger('click')
+    await button('取消下发').trigger('click')
+    await app.settle()
+    ;[...document.querySelectorAll<HTMLButtonElement>('.items__filled')]
+      .find((b) => b.textContent?.trim() === '确认')!
+      .click()
+    await app.settle()
+    expect(document.body.textContent).toContain('此单已开票成功，暂时不能取消下发，请重新下发。')
+    expect(gateway.calls('settlement/cancelSend')).toHaveLength(0)
   })
 })
