@@ -270,7 +270,13 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.get('/h5/:page', (c) => {
     const name = c.req.param('page')
     const page = registry.pages[name]
-    const req = { name, query: c.req.query(), origin: new URL(c.req.url).origin }
+    // the world's data, for a stand-in that completes something on the gateway's side
+    const req = {
+      name,
+      query: c.req.query(),
+      origin: new URL(c.req.url).origin,
+      state: worldOf(c).state.forToken(''),
+    }
     return c.html(page ? page(req) : placeholderPage(name))
   })
 

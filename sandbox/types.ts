@@ -65,6 +65,8 @@ export interface PageRequest {
   name: string
   query: Record<string, string>
   origin: string
+  /** The world's data (no session): a stand-in that completes something reaches it by a ticket. */
+  state?: State
 }
 
 /** Stand-ins for the platform's H5 pages, served as HTML at /h5/<name>. */

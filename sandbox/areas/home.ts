@@ -10,6 +10,7 @@ import {
   taxSummaryOf,
   upgradeOffer,
 } from '../data/home'
+import { LEGAL_ID_CARD } from '../data/payAccount'
 
 /** Addresses of the home pictures, stored once per reset and served under /files/. */
 function pictureUrl(ctx: Ctx, name: string): string {
@@ -56,7 +57,12 @@ export const handlers: Handlers = {
   [`POST ${V1}/account/getFrMsg`]: ({ state, scenario }) => {
     const b = state.currentBusiness()
     if (!b) return null
-    return { taxpayerType: scenario.has('general-taxpayer') ? 'GENERAL' : 'SMALL' }
+    return {
+      taxpayerType: scenario.has('general-taxpayer') ? 'GENERAL' : 'SMALL',
+      // the legal person the payment-account opening shows
+      name: b.realName,
+      idCard: LEGAL_ID_CARD,
+    }
   },
 
   [`GET ${V1}/myInfo/queryBaseInvoiceExpand`]: ({ state }) => {
@@ -83,20 +89,6 @@ export const handlers: Handlers = {
   [`GET ${V1}/acStatement/queryCurrentQuarterSelfEmployedTaxInfo`]: taxSummary,
   [`GET ${V1}/tax/queryCurrentQuarterSelfEmployedTaxInfo`]: taxSummary,
 
-  [`POST ${V1}/account/getSelfBalance`]: ({ state, scenario, body }) => {
-    const b = state.currentBusiness()
-    // the personal page sends {}: the business in force is meant
-    if (!b || (body.selfId !== undefined && String(body.selfId) !== b.selfId))
-      return fail('20001', '企业信息有误')
-    const account = scenario.get('account')
-    if (account?.missing) return '账户不存在'
-    return {
-      openAccountStatus: account?.openAccountStatus ?? 0,
-      skipStatus: account?.skipStatus ?? 0,
-      balance: account?.balance ?? '0.00',
-    }
-  },
-
   [`POST ${OPEN}/appPermissionsCheck`]: ({ state, scenario, body }) => {
     const refused = scenario.get('permission-refused')
     // { permission } refuses that one name only
@@ -121,8 +113,6 @@ export const handlers: Handlers = {
 export const scenarios: ScenarioHooks = {
   /** The business in force answers taxpayerType "GENERAL". */
   'general-taxpayer': true,
-  /** Payment account state: { openAccountStatus, skipStatus, balance } or { missing: true }. */
-  account: true,
   /** Permission checks are refused with { errorMsg }; { permission } limits it to that name. */
   'permission-refused': true,
   /** A newer build is offered; { force: true } makes it forced. */

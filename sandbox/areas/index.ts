@@ -23,6 +23,7 @@ import * as cancellation from './cancellation'
 import * as payroll from './payroll'
 import * as feeBill from './feeBill'
 import * as finance from './finance'
+import * as payAccount from './payAccount'
 import * as personnel from './personnel'
 
 export const areas: Record<string, Area> = {
@@ -48,5 +49,6 @@ export const areas: Record<string, Area> = {
   payroll,
   feeBill,
   finance,
+  payAccount,
   personnel,
 }

@@ -237,7 +237,7 @@ const table = [
   // pages/my/OpenAccount/
   { path: '/pages/my/OpenAccount/openAccount', title: '开户须知' },
   { path: '/pages/my/OpenAccount/stepsA', title: '申请开户' },
-  { path: '/pages/my/OpenAccount/stepsC', title: '申请开户' },
+  { path: '/pages/my/OpenAccount/stepsC', title: '申请开户', actsOnLoad: true },
   { path: '/pages/my/OpenAccount/stepsD', title: '申请开户', customBar: true },
   { path: '/pages/my/OpenAccount/error', title: '申请开户' },
   { path: '/pages/my/OpenAccount/AccountManagement', title: '账户管理' },
@@ -268,7 +268,7 @@ const table = [
   { path: '/pages/my/bankCard/replace-verify-phone', title: '换绑银行卡', native: true },
   { path: '/pages/my/bankCard/replace-success', title: '绑定结果' },
   { path: '/pages/my/bankCard/replace-error', title: '绑定结果' },
-  { path: '/pages/my/bankCard/remove-verify-code', title: '解除绑定' },
+  { path: '/pages/my/bankCard/remove-verify-code', title: '解除绑定', actsOnLoad: true },
   { path: '/pages/my/bankCard/remove-success', title: '解除绑定' },
   { path: '/pages/my/bankCard/add-card', title: '添加银行卡' },
   { path: '/pages/my/bankCard/add-card-verify-code', title: '手机号验证' },

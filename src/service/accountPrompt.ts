@@ -41,3 +41,22 @@ export function accountPrompt(
     return { lines: ['您当前帐户审核失败', '请前往查看'], button: '前往查看', target: MANAGE }
   return { lines: ['账户状态处理中，请稍后再试'], button: '我知道了', target: '' }
 }
+
+/** Where the account-management page's opening buttons lead for a business. */
+export type WizardEntry =
+  { target: typeof STEPS | typeof NOTICE } | { toast: string } | { nothing: true }
+
+/**
+ * The wizard's entry for a registered business (`status` 3): a started opening (state 0,
+ * `skipStatus` 1) resumes at step A, anything else starts at the notice page. A deregistered
+ * business (4) is told it cannot open one; any other status does nothing.
+ */
+export function wizardEntry(
+  state: NumberLike,
+  skipStatus: NumberLike,
+  businessStatus: NumberLike,
+): WizardEntry {
+  if (sameNumber(businessStatus, 4)) return { toast: '个体户已注销，无法开户，如有疑问请联系客服' }
+  if (!sameNumber(businessStatus, 3)) return { nothing: true }
+  return { target: sameNumber(state, 0) && sameNumber(skipStatus, 1) ? STEPS : NOTICE }
+}

@@ -4,12 +4,14 @@ import { getItem } from '@/service/storage'
 import type { WebViewHandle } from '@/platform/webview'
 import { decodeOnce } from '@/service/url'
 
-export type H5PageName = 'signPdf' | 'apppdf'
+export type H5PageName = 'signPdf' | 'apppdf' | 'stepsB' | 'forgotPass'
 
-/** The viewer page's function that takes the document. */
+/** The page's function that takes the document (or, on a keyboard page, its parameters). */
 export const H5_FUNCTIONS: Readonly<Record<H5PageName, string>> = {
   signPdf: 'getSingPdf',
   apppdf: 'getPdfUrl',
+  stepsB: 'getRandom',
+  forgotPass: 'getPassdom',
 }
 
 /** How long a page waits after it has the document address before it calls the viewer. */
@@ -19,6 +21,36 @@ export const H5_CALL_DELAY = 1000
 export function h5PageAddress(page: H5PageName): string {
   const base = getItem('H5Url')
   return typeof base === 'string' && base !== '' ? base + page : ''
+}
+
+/** The first entry of a message's data list (`{ data: [entry] }`), if it is a record. */
+export function postedEntry(message: unknown): Record<string, unknown> | undefined {
+  if (typeof message !== 'object' || message === null) return undefined
+  const list = (message as { data?: unknown }).data
+  const first: unknown = Array.isArray(list) ? list[0] : undefined
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)
+    : undefined
+}
+
+/** Keyboard parameters as the server names them. */
+export interface KeyboardFields {
+  license?: string | null
+  mapArr?: string | null
+  randomKey?: string | null
+  randomValue?: string | null
+  rsaPublicContent?: string | null
+}
+
+/** The keyboard page's argument: the server's parameters under the page's own names. */
+export function keyboardArgument(p: KeyboardFields): Record<string, string | null | undefined> {
+  return {
+    license: p.license,
+    map_arr: p.mapArr,
+    random_key: p.randomKey,
+    random_value: p.randomValue,
+    rsa_public_content: p.rsaPublicContent,
+  }
 }
 
 export interface SignPdfArgument {

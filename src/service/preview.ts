@@ -31,6 +31,11 @@ export async function preview(url: string | null | undefined): Promise<void> {
     void previewImages(url.split(','), 0)
     return
   }
+  await openDownloaded(url)
+}
+
+/** Downloads a document and opens it in the system's viewer; a failure shows nothing. */
+export async function openDownloaded(url: string): Promise<void> {
   try {
     const answer = await downloadFile(url)
     if (answer.statusCode !== 200) return

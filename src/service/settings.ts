@@ -33,6 +33,8 @@ export interface AppSettings {
   taxBureauLoginUrl: string
   /** Hosts (host[:port]) whose documents the viewers and receipts may open. */
   documentHosts: string[]
+  /** The payment provider's five opening documents, in the order the agreement page lists them. */
+  accountAgreements: [string, string, string, string, string]
 }
 
 function env(name: string): string | undefined {
@@ -100,6 +102,13 @@ export function readAppSettings(): AppSettings {
       env('VITE_TAX_BUREAU_LOGIN_URL') ??
       'https://etax.zhejiang.chinatax.gov.cn/zjgfdzswj/main/login.html?client=qinghe-demo',
     documentHosts: hostList(env('VITE_DOCUMENT_HOSTS')) ?? [new URL(files).host, gatewayHost()],
+    accountAgreements: [
+      env('VITE_ACCOUNT_AGREEMENT_ACS') ?? `${files}/demo-lianlian-acs.pdf`,
+      env('VITE_ACCOUNT_AGREEMENT_FUMIN') ?? `${files}/demo-fumin-settlement.pdf`,
+      env('VITE_ACCOUNT_AGREEMENT_USER') ?? `${files}/demo-lianlian-user.pdf`,
+      env('VITE_ACCOUNT_AGREEMENT_PRIVACY') ?? `${files}/demo-lianlian-privacy.pdf`,
+      env('VITE_ACCOUNT_AGREEMENT_ZGC') ?? `${files}/demo-lianlian-zgc.pdf`,
+    ],
   }
 }
 

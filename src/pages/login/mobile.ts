@@ -1,4 +1,2 @@
-/** An 11-digit mainland mobile number: 1, then 3 to 9, then nine digits. */
-export function isMobileNumber(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text)
-}
+// The test lives with the services now: the payment-account wizard uses it too.
+export { isMobileNumber } from '@/service/mobile'

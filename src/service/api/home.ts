@@ -70,10 +70,6 @@ export interface TaxSummary {
   personIncomeTaxAmtFinalSettlement?: NumberLike
 }
 
-/** The payment account: a record, or the text "账户不存在" when the business has none. */
-export type BalanceData =
-  string | { openAccountStatus?: NumberLike; skipStatus?: NumberLike; [field: string]: unknown }
-
 export interface UpgradeRequest {
   versionCode: string
   boundleId: string
@@ -115,9 +111,6 @@ export function createHomeApi(http: Http) {
       http.getData<TaxSummary | null>(
         `${V1}/${fromStatement ? 'acStatement' : 'tax'}/queryCurrentQuarterSelfEmployedTaxInfo`,
       ),
-    /** The payment account of the business. */
-    getSelfBalance: (selfId: NumberLike) =>
-      http.postData<BalanceData>(`${V1}/account/getSelfBalance`, { selfId }),
     /** Asks whether a newer build exists. */
     compareVersion: (body: UpgradeRequest) =>
       http.postData<UpgradeData | null>(`${OPEN}/appupgrade/compareVersion`, body),

@@ -5,6 +5,7 @@ import { navigate } from '@/platform/router'
 import { getItem, setItem } from '@/service/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { homeApi, type BusinessRecord } from '@/service/api/home'
+import { payAccountApi } from '@/service/api/payAccount'
 import type { NumberLike } from '@/service/api/types'
 import { sameNumber } from '@/service/format'
 import { tipOf } from '@/service/envelope'
@@ -72,7 +73,7 @@ export function useFeatureEntries(ctx: FeatureContext) {
     showLoading('正在获取权限', { mask: true })
     let data
     try {
-      data = (await homeApi.getSelfBalance(ctx.empInfo.value.selfId)).data
+      data = (await payAccountApi.getSelfBalance({ selfId: ctx.empInfo.value.selfId })).data
     } catch {
       // the request client has reported it
       hideLoading()
