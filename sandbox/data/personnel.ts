@@ -133,6 +133,7 @@ export function seedPeople(origin: string): Person[] {
       results: 2,
       finalAgreementUrl: `${origin}/files/demo-uploaded-contract.pdf`,
       contractComment: '合同签字页缺少乙方签名',
+      comment: '合同签字页缺少乙方签名',
     },
   ]
   employees().forEach((e, i) => {
