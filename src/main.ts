@@ -40,7 +40,11 @@ app.use(createAppStore())
 app.use(
   createPageRouter({
     routes: pages,
-    pages: import.meta.glob('./pages/**/*.vue'),
+    // the calculator form is a route of its own too
+    pages: {
+      ...import.meta.glob('./pages/**/*.vue'),
+      ...import.meta.glob('./components/**/*.vue'),
+    },
     entry: appSettings.entry,
     openInstead,
     defaults: {

@@ -1,27 +1,33 @@
 // The finance-and-tax calculator: the business's platform data and the calculation.
-import type { Handlers } from '../types'
+import { fail, type Handlers, type ScenarioHooks } from '../types'
 import { CALC } from '../paths'
 import { cents, num } from '../fields'
-import { COST_CODES, platformData } from '../data/calculator'
+import { DEDUCTIBLE_SHARE, platformData } from '../data/calculator'
+
+type Item = Record<string, unknown>
+
+function list(value: unknown): Item[] {
+  return Array.isArray(value) ? (value as Item[]) : []
+}
 
 function calculate(body: Record<string, unknown>) {
-  const incomes = Array.isArray(body.incomeItemList)
-    ? (body.incomeItemList as Record<string, unknown>[])
-    : []
-  const income = incomes.length
-    ? incomes.reduce((sum, item) => sum + num(item.incomeAmt), 0)
-    : num(body.incomeAmt)
-  const costs = Array.isArray(body.costItemList)
-    ? (body.costItemList as Record<string, unknown>[])
-    : []
-  const costOf = (code: string) => num(costs.find((c) => c.code === code)?.costAmt ?? body[code])
-  const costItemList = COST_CODES.map((code) => {
-    const amount = costOf(code)
-    const rate = code === 'ENTERTAINMENT_EXPENSES' ? 0.6 : code === 'MIXED_EXPENSES' ? 0.4 : 1
-    return { code, costAmt: amount, deductibleCostAmt: cents(amount * rate) }
+  const incomes = list(body.incomeItemList)
+  const income = incomes.reduce((sum, item) => sum + num(item.incomeAmt), 0)
+  const costItemList = list(body.costItemList).map((c) => {
+    const amount = num(c.costAmt)
+    return { ...c, deductibleCostAmt: cents(amount * (DEDUCTIBLE_SHARE[String(c.code)] ?? 1)) }
   })
   const deductible = costItemList.reduce((sum, c) => sum + c.deductibleCostAmt, 0)
-  const valueAddTaxAmt = cents(income * 0.01)
+  const vatOf = (type: string, rate: number) =>
+    incomes
+      .filter((i) => i.invoiceStatisticsType === type && num(i.taxRate) === rate)
+      .reduce((sum, i) => sum + num(i.incomeAmt) * rate, 0)
+  const valueAddTaxAmt = cents(
+    vatOf('ORDINARY', 0.01) +
+      vatOf('ORDINARY', 0.03) +
+      vatOf('SPECIAL', 0.01) +
+      vatOf('SPECIAL', 0.03),
+  )
   const additionalTaxAmt = cents(valueAddTaxAmt * 0.06)
   const personTaxAmt = cents(Math.max(income - deductible, 0) * 0.005)
   const totalTaxAmt = cents(valueAddTaxAmt + additionalTaxAmt + personTaxAmt)
@@ -35,12 +41,23 @@ function calculate(body: Record<string, unknown>) {
     additionalTaxAmt,
     personTaxAmt,
     personTaxAmtFromFinalSettlement: cents(personTaxAmt * 0.2),
-    deductType: 'FULL',
     costItemList,
   }
 }
 
 export const handlers: Handlers = {
-  [`GET ${CALC}/getActualDataV2`]: () => platformData(),
-  [`POST ${CALC}/financeTaxCalcV2`]: (ctx) => calculate(ctx.body),
+  [`GET ${CALC}/getActualDataV2`]: ({ scenario }) =>
+    platformData({
+      special: !scenario.has('calculator-basic'),
+      full: !scenario.has('calculator-basic'),
+    }),
+  [`POST ${CALC}/financeTaxCalcV2`]: ({ body }) => {
+    if (!Array.isArray(body.incomeItemList)) return fail('50001', '缺少收入明细')
+    return calculate(body)
+  },
+}
+
+export const scenarios: ScenarioHooks = {
+  /** Platform data without the special operating fee and without the full deduction. */
+  'calculator-basic': true,
 }

@@ -15,6 +15,10 @@ export interface AppSettings {
   weixinEnterpriseId: string
   /** Address of its chat, when the gateway's answer leaves it empty. */
   weixinChatUrl: string
+  /** The domain of the personal mailboxes ("<phone>@<domain>"). */
+  mailDomain: string
+  /** The mailbox terms the capture page opens (the other pages ask the gateway). */
+  mailTerms: string
   /** The payment provider's user agreement of the card pages. */
   bankAgreement: string
   /** The fee agreements the deregistration fee page opens: registration, deregistration, agency. */
@@ -33,6 +37,8 @@ export interface AppSettings {
   taxBureauLoginUrl: string
   /** Hosts (host[:port]) whose documents the viewers and receipts may open. */
   documentHosts: string[]
+  /** The calculator guide's pictures: backdrop, the two step titles and the pointing hand. */
+  calculatorGuide: { backdrop: string; step1: string; step2: string; hand: string }
   /** The payment provider's five opening documents, in the order the agreement page lists them. */
   accountAgreements: [string, string, string, string, string]
 }
@@ -78,6 +84,8 @@ export function readAppSettings(): AppSettings {
     weixinEnterpriseId: env('VITE_WEIXIN_ENTERPRISE_ID') ?? 'ww0000000000000000',
     weixinChatUrl:
       env('VITE_WEIXIN_CHAT_URL') ?? 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+    mailDomain: env('VITE_MAIL_DOMAIN') ?? 'piao.qinghe.example',
+    mailTerms: env('VITE_MAIL_TERMS') ?? `${files}/demo-mail-terms.pdf`,
     bankAgreement: env('VITE_BANK_AGREEMENT') ?? `${files}/demo-lianlian-user-agreement.pdf`,
     feeAgreements: {
       registration:
@@ -102,6 +110,20 @@ export function readAppSettings(): AppSettings {
       env('VITE_TAX_BUREAU_LOGIN_URL') ??
       'https://etax.zhejiang.chinatax.gov.cn/zjgfdzswj/main/login.html?client=qinghe-demo',
     documentHosts: hostList(env('VITE_DOCUMENT_HOSTS')) ?? [new URL(files).host, gatewayHost()],
+    calculatorGuide: {
+      backdrop:
+        env('VITE_CALCULATOR_GUIDE_BACKDROP') ??
+        new URL('../static/calculator/guide-backdrop.svg', import.meta.url).href,
+      step1:
+        env('VITE_CALCULATOR_GUIDE_STEP1') ??
+        new URL('../static/calculator/guide-step1.svg', import.meta.url).href,
+      step2:
+        env('VITE_CALCULATOR_GUIDE_STEP2') ??
+        new URL('../static/calculator/guide-step2.svg', import.meta.url).href,
+      hand:
+        env('VITE_CALCULATOR_GUIDE_HAND') ??
+        new URL('../static/calculator/guide-hand.svg', import.meta.url).href,
+    },
     accountAgreements: [
       env('VITE_ACCOUNT_AGREEMENT_ACS') ?? `${files}/demo-lianlian-acs.pdf`,
       env('VITE_ACCOUNT_AGREEMENT_FUMIN') ?? `${files}/demo-fumin-settlement.pdf`,

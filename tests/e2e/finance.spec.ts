@@ -235,3 +235,37 @@ test('a promotion fee is confirmed from its to-do and its contract read', async 
   )
   await shot(page, '29-contract')
 })
+
+test('the calculator shows its guide, calculates at every change and sets income by kind', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox)
+  await page
+    .getByRole('button', { name: /计算器/ })
+    .first()
+    .click()
+  const guide = page.getByTestId('calculator-guide')
+  await expect(guide).toBeVisible()
+  await shot(page, '30-calculator-guide')
+  await guide.getByRole('button', { name: '下一步' }).click()
+  await guide.getByRole('button', { name: '我知道了' }).click()
+  await expect(guide).toBeHidden()
+  await expect(page.getByRole('textbox', { name: '收入金额' })).toHaveValue('186000')
+  await shot(page, '31-calculator')
+
+  const income = page.getByRole('textbox', { name: '收入金额' })
+  await income.fill('50000')
+  await expect(page.getByTestId('sheet')).toHaveAttribute('data-raised', 'true')
+  await expect(page.locator('.calc-form__after')).toContainText('￥')
+  await shot(page, '32-calculator-raised')
+
+  await page.getByRole('button', { name: '设置', exact: true }).click()
+  await page.getByRole('textbox', { name: '普通发票/1%' }).fill('1000')
+  await page.getByRole('textbox', { name: '普通发票/3%' }).fill('2000')
+  await shot(page, '33-income-setting')
+  await page.locator('.calc-sheet__ok').click()
+  await expect(page.getByText('调整收入设置')).toBeHidden()
+  await expect(income).toHaveValue('3000')
+  await shot(page, '34-calculator-set')
+})

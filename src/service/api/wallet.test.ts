@@ -21,8 +21,6 @@ const walletRows: Row[] = [
   ['costTypeEnum', 'GET', '/app/api/v1/selfempsys/ticket/selector/cost', ON],
   ['openEmail', 'POST', '/app/api/v1/selfempsys/acVipMail/createVipMail', ON],
   ['getEmailByUserInfo', 'GET', '/app/api/v1/selfempsys/acVipMail/haveVipMail', ON],
-  ['getCalculateInitData', 'GET', '/app/api/v1/financeTaxCalc/getActualDataV2', ON],
-  ['getCalculateData', 'POST', '/app/api/v1/financeTaxCalc/financeTaxCalcV2', ON],
   ['getPageQueryWaitSendCosts', 'GET', '/app/api/v1/selfempsys/express/pageQueryWaitSendCosts', ON],
   ['getPageQueryExpresses', 'GET', '/app/api/v1/selfempsys/express/pageQueryExpresses', ON],
   [
