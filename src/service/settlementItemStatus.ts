@@ -45,3 +45,12 @@ export function hasItemDetail(item: { status?: unknown }): boolean {
   const s = Number(item.status)
   return s === 4 || s === 5
 }
+
+/** The state cell of the payment-account detail list: text and tone, or nothing for another value. */
+export function settlementItemLabel(status: unknown): ItemStatusLabel | undefined {
+  const n = Number(status)
+  if (status === null || status === undefined || status === '' || !(n in settlementItemStatus))
+    return undefined
+  const text = settlementItemStatus[n as keyof typeof settlementItemStatus]
+  return { text, tone: n === 4 ? 'orange' : n === 5 ? 'grey' : 'green' }
+}

@@ -1,3 +1,5 @@
+import type { FundEntry, MoneyRecord } from '@/service/api/payAccount'
+
 /** Numbers arrive as numbers or decimal texts. */
 export type NumberLike = number | string | null | undefined
 
@@ -55,22 +57,8 @@ export interface WalletBillDetail {
   [field: string]: unknown
 }
 
-/** The fund or withdrawal/top-up record a record list hands to its detail page. */
-export interface PayDetail {
-  /** 1 withdrawal, 2 top-up; on the fund list the fund type. */
-  type?: NumberLike
-  status?: NumberLike
-  amount?: NumberLike
-  actualAmount?: NumberLike
-  allFee?: NumberLike
-  bankDeposit?: string | null
-  bankCard?: string | null
-  orderNo?: string | null
-  completeTime?: string | null
-  finalTime?: string | null
-  failReason?: string | null
-  [field: string]: unknown
-}
+/** The record a payment-account list hands to its detail page: a top-up or withdrawal, or a fund entry. */
+export type PayDetail = MoneyRecord | FundEntry
 
 /** The declaration row the declaration list hands to its detail page. */
 export interface DeclareRecord {
