@@ -144,6 +144,7 @@ describe('the detail matrix', () => {
       null,
     ],
     ['rejected, not again', { statusName: '已驳回', anewInviteFlag: 0 }, 'EMPLOYEE', 3, null],
+    ['no record yet', {}, 'EMPLOYEE', 3, null],
   ])('%s: button %s', (_, record, kind, count, button) => {
     expect(detailView(record, kind, count).button?.text ?? null).toBe(button)
   })

@@ -147,7 +147,9 @@ export function detailView(r: PersonRecord, kind: string, inviteCount: number): 
   }
 
   let button: DetailView['button'] = null
-  if (!ended) {
+  // before a record has come there is nothing to act on
+  if (!name) button = null
+  else if (!ended) {
     button = active
       ? {
           text: kind === 'EMPLOYEE' ? '解除劳动合同' : '解除劳务关系',
