@@ -166,6 +166,18 @@ describe('invitations and contracts', () => {
       },
     })
     expect((await page(1)).records.map((r) => r.id)).toContain(cancelled.id)
+    expect(
+      envelopeOf(
+        await call('invitation/checkUpIdCard', {
+          body: {
+            idCardNo: '110101199001010011',
+            signingType: 1,
+            realName: '甲',
+            associationId: '',
+          },
+        }),
+      ).userTip,
+    ).toBe('身份信息核验未通过，请核对后重试')
     // the same person cannot be invited twice while active
     expect(
       envelopeOf(

@@ -2,14 +2,15 @@
 // corrections, cancelled invitations, relations ended by the 4-digit code, invitation
 // addresses, generated and uploaded contracts, the contract seal by the 6-digit code, and
 // declarations. Ids of another business are refused like unknown ones.
-import { fail, type Ctx, type Handlers, type PageRequest, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import { V1 } from '../paths'
 import { daysAgo } from '../data/dates'
-import { page } from '../h5/shell'
+import { uploadPdfPage } from '../h5/uploadpdf'
 import { smsCode6Setting } from '../smsCodes'
 import {
   declarationsOf,
   INVITE_COUNTS,
+  REFUSED_ID,
   maskBankCard,
   maskIdCard,
   seedPeople,
@@ -190,6 +191,8 @@ export const handlers: Handlers = {
     const idCard = text(ctx.body.idCardNo)
     if (!text(ctx.body.realName)) return fail('30064', '请输入姓名')
     if (!ID_CARD.test(idCard)) return fail('30065', '身份证号码格式不正确')
+    if (idCard.toUpperCase() === REFUSED_ID)
+      return fail('30072', '身份信息核验未通过，请核对后重试')
     const again = ctx.body.associationId
     const taken = b.people.find(
       (p) =>
@@ -309,42 +312,6 @@ export const scenarios: ScenarioHooks = {
   'seal-signed': true,
   /** The server refuses uploaded contracts. */
   'upload-refused': true,
-}
-
-const uploadScript = String.raw`
-(function () {
-  var token = new URLSearchParams(location.search).get('token') || ''
-  var input = document.getElementById('file')
-  var state = document.getElementById('state')
-  var count = 0
-  var ancestors = location.ancestorOrigins
-  var parentOrigin = ancestors && ancestors.length ? ancestors[0] : ''
-  if (!parentOrigin && document.referrer) parentOrigin = new URL(document.referrer).origin
-  if (!token) {
-    input.disabled = true
-    state.textContent = '登录信息缺失，无法上传'
-  }
-  input.addEventListener('change', function () {
-    var file = input.files && input.files[0]
-    if (!file || !token || parent === window || !parentOrigin) return
-    count += 1
-    // the stand-in keeps no bytes: it hands back a served demo document for the chosen file
-    var url = location.origin + '/files/demo-contract-upload-' + count + '.pdf'
-    state.textContent = '已上传：' + file.name
-    parent.postMessage({ data: [{ url: url, name: file.name }] }, parentOrigin)
-  })
-})()
-`
-
-/** Stand-in of the platform's contract upload page. */
-function uploadPdfPage(_req: PageRequest): string {
-  return page(
-    '上传合同',
-    `<main><h1>上传合同</h1><p>请选择已签署的劳动合同文件（PDF 或图片）。</p>
-<label>合同文件 <input id="file" type="file" accept="application/pdf,image/*"></label>
-<p id="state" class="address"></p></main>`,
-    uploadScript,
-  )
 }
 
 export const pages = { uploadpdf: uploadPdfPage }

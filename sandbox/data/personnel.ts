@@ -42,6 +42,9 @@ export const STATUS_NAMES: Record<number, string> = {
   9: '已取消',
 }
 
+/** An ID number the identity check refuses. */
+export const REFUSED_ID = '110101199001010011'
+
 /** Invitations each kind may still send. */
 export const INVITE_COUNTS: Record<Kind, number> = { EMPLOYEE: 8, LABOR_PERSONNEL: 5 }
 

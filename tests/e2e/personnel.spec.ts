@@ -201,3 +201,26 @@ test('an invitation is cancelled and a relation ended by the code', async ({ pag
   await expect(page.getByRole('tab', { name: '在职员工' })).toBeVisible()
   await expect(page.getByRole('button', { name: /刘芳/ })).toHaveCount(0)
 })
+
+test('a signed contract is uploaded through the platform page and waits for review', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, list)
+  await page
+    .getByRole('button', { name: /王小明/ })
+    .last()
+    .click()
+  await expect(page.getByText('待上传')).toBeVisible()
+  await page.getByRole('button', { name: '上传', exact: true }).click()
+  const frame = page.frameLocator('iframe[title="上传合同"]')
+  await frame.getByLabel('合同文件').setInputFiles({
+    name: '劳动合同.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 demo'),
+  })
+  // the detail page is back, with the contract under review
+  await expect(page.getByText('审核中')).toBeVisible()
+  await expect(page.getByRole('button', { name: '查看', exact: true }).nth(1)).toBeVisible()
+  await shot(page, '15-uploaded')
+})
