@@ -54,3 +54,46 @@ describe('bills and costs', () => {
     ).toEqual({ flag: false, failReason: '未识别到发票信息' })
   })
 })
+
+describe('month headings of the bill list', () => {
+  it('marks only the first bill of each month, in the order of the whole list', async () => {
+    const months: string[] = []
+    for (const pageNo of [1, 2, 3]) {
+      const page = (await call('POST /app/api/v1/selfempsys/ticket/page', {
+        body: { pageNo, pageSize: 10 },
+      })) as { data: { records: { uploadTime: string; dateGroup?: string }[] } }
+      for (const r of page.data.records) {
+        const month = r.uploadTime.slice(0, 7)
+        expect(r.dateGroup).toBe(months.includes(month) ? undefined : month)
+        if (!months.includes(month)) months.push(month)
+      }
+    }
+    expect(months.length).toBeGreaterThan(1)
+  })
+})
+
+describe('the personal mailbox', () => {
+  const MAIL = 'POST /app/api/v1/selfempsys/acVipMail'
+
+  it('opens at the user phone and is found by the business openId only', async () => {
+    const have = (openSelfId: string) =>
+      call('GET /app/api/v1/selfempsys/acVipMail/haveVipMail', { query: { openSelfId } })
+    expect(await have('OP1001')).toBe('')
+    expect(await call(`${MAIL}/createVipMail`)).toBe('13800000000@piao.qinghe.example')
+    expect(await have('OP1001')).toBe('13800000000@piao.qinghe.example')
+    expect(await have('OP1002')).toBe('')
+  })
+
+  it.each([
+    ['M2025100', 1, 10],
+    ['M2025100', 2, 4],
+    ['M2025101', 1, 2],
+    ['M2025102', 1, 0],
+  ])('gives mail %s page %i with %i bills', async (orderNo, current, count) => {
+    const bills = (await call(`${MAIL}/mail/detail/query`, {
+      body: { page: { current, size: 10 }, queryBody: { orderNo } },
+    })) as { costNo: string; paperType: { value: string } }[]
+    expect(bills).toHaveLength(count)
+    for (const b of bills) expect(b.paperType.value).toEqual(expect.any(String))
+  })
+})

@@ -1,17 +1,28 @@
 // Incoming bills and costs: the filtered, paged bill list, audit records, SMS and photo
 // imports, edits and resubmissions, and the personal mailbox for bills.
-import { fail, type Ctx, type Handlers } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import { API_V1, V1 } from '../paths'
 import { asList, num } from '../fields'
 import { daysAgo } from '../data/dates'
-import { COST_TYPES, PAPER_TYPES, demoBill, seedBills, type Bill } from '../data/bills'
+import {
+  COST_TYPES,
+  MAIL_DOMAIN,
+  PAPER_TYPES,
+  demoBill,
+  seedBills,
+  seedMails,
+  type Bill,
+  type Mail,
+} from '../data/bills'
 import { costTypeAppEnum } from '../data/finance'
 
 interface BillsData {
   bills: Bill[]
   /** Photographed bills waiting for the batch save. */
   waitSave: Bill[]
-  mailbox: string
+  /** Mailbox addresses by the business's `openId`. */
+  mailboxes: Record<string, string>
+  mails: Mail[]
 }
 
 /** The bills of this world; the mailing area reads them too. */
@@ -19,16 +30,52 @@ export function billsOf(ctx: Ctx): BillsData {
   return ctx.state.slice<BillsData>('bills', () => ({
     bills: seedBills(ctx.origin),
     waitSave: [],
-    mailbox: '',
+    mailboxes: {},
+    mails: seedMails(),
   }))
 }
 
 const enums = (map: Record<string, string>) =>
   Object.entries(map).map(([id, name]) => ({ id, name }))
 
-function billView(bill: Bill) {
+/** A drawn bill picture, stored once per reset. */
+function pictureUrl(ctx: Ctx, name: string): string {
+  const ids = ctx.state.slice('bill-pictures', () => ({}) as Record<string, string>)
+  if (!ids[name]) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">` +
+      `<rect width="300" height="200" fill="#f4f0e6"/><rect x="12" y="12" width="276" height="176" ` +
+      `fill="none" stroke="#c0392b" stroke-width="3"/><text x="150" y="90" font-size="24" ` +
+      `text-anchor="middle" fill="#c0392b">发票</text><text x="150" y="130" font-size="16" ` +
+      `text-anchor="middle" fill="#555">${name}</text></svg>`
+    ids[name] = ctx.state.saveFile(`${name}.svg`, 'image/svg+xml', new TextEncoder().encode(svg)).id
+  }
+  return `${ctx.origin}/files/${ids[name]}`
+}
+
+function fileUrl(ctx: Ctx, url: string): string {
+  return url.startsWith('picture:') ? pictureUrl(ctx, url.slice('picture:'.length)) : url
+}
+
+function billView(ctx: Ctx, bill: Bill) {
   const { status: _status, expressId: _expressId, ...view } = bill
-  return { ...view, dateGroup: bill.uploadTime.slice(0, 7) }
+  return { ...view, paperUrl: fileUrl(ctx, bill.paperUrl) }
+}
+
+/** Opens the mailbox of the business in force: the user's phone at the demo's mail domain. */
+function openMailbox(ctx: Ctx): string | undefined {
+  const openId = ctx.state.currentBusiness()?.openId
+  const phone = ctx.state.user()?.phone
+  if (typeof openId !== 'string' || !phone) return undefined
+  const own = billsOf(ctx)
+  own.mailboxes[openId] ||= `${phone}@${MAIL_DOMAIN}`
+  return own.mailboxes[openId]
+}
+
+/** The mailbox of a business by its `openId`, '' when it has none. */
+function mailboxOf(ctx: Ctx, openId: unknown): string {
+  if (ctx.scenario.has('mailbox-open')) openMailbox(ctx)
+  return typeof openId === 'string' ? (billsOf(ctx).mailboxes[openId] ?? '') : ''
 }
 
 function inRange(time: string, start: unknown, end: unknown): boolean {
@@ -58,6 +105,7 @@ export const handlers: Handlers = {
   }),
 
   [`POST ${V1}/ticket/page`]: (ctx) => {
+    if (ctx.scenario.has('bill-list-failed')) return fail('50001', '票据列表加载失败')
     const b = ctx.body
     const types = asList(b.paperTypeList)
     const costs = asList(b.costTypeList)
@@ -79,10 +127,21 @@ export const handlers: Handlers = {
     list = [...list].sort((x, y) => (x[key] < y[key] ? -dir : x[key] > y[key] ? dir : 0))
     const size = num(b.pageSize) || 10
     const page = num(b.pageNo) || 1
+    // a month heading above the first bill of each month, in the order of the whole list
+    const firsts = new Set<string>()
+    const months = new Set<string>()
+    for (const bill of list) {
+      const month = bill.uploadTime.slice(0, 7)
+      if (!months.has(month)) firsts.add(bill.ticketNo)
+      months.add(month)
+    }
     return {
       data: {
         total: list.length,
-        records: list.slice((page - 1) * size, page * size).map(billView),
+        records: list.slice((page - 1) * size, page * size).map((bill) => ({
+          ...billView(ctx, bill),
+          ...(firsts.has(bill.ticketNo) ? { dateGroup: bill.uploadTime.slice(0, 7) } : {}),
+        })),
       },
     }
   },
@@ -158,7 +217,8 @@ export const handlers: Handlers = {
   },
 
   [`GET ${V1}/ticket/waitSave/list`]: (ctx) => ({
-    data: ctx.query.source === 'IMAGE' ? billsOf(ctx).waitSave.map(billView) : [],
+    data:
+      ctx.query.source === 'IMAGE' ? billsOf(ctx).waitSave.map((bill) => billView(ctx, bill)) : [],
   }),
 
   [`POST ${V1}/ticket/batchSubmit`]: (ctx) => {
@@ -230,19 +290,63 @@ export const handlers: Handlers = {
 
   [`GET ${V1}/ticket/detail`]: (ctx) => {
     const bill = billsOf(ctx).bills.find((b) => b.ticketNo === ctx.query.ticketNo)
-    return bill ? { data: billView(bill) } : fail('40002', '票据不存在')
+    return bill ? { data: billView(ctx, bill) } : fail('40002', '票据不存在')
   },
 
-  [`GET ${V1}/ticket/selector/cost`]: () => ({ data: enums(COST_TYPES) }),
+  [`GET ${V1}/ticket/selector/cost`]: (ctx) =>
+    ctx.scenario.has('no-cost-types') ? { data: [] } : { data: enums(COST_TYPES) },
 
   // personal mailbox for bills
-  [`POST ${V1}/acVipMail/createVipMail`]: (ctx) => {
-    const own = billsOf(ctx)
-    if (!own.mailbox)
-      own.mailbox = `${(ctx.state.currentBusiness()?.selfId ?? '').toLowerCase() || 'demo'}@piao.qinghe.example`
-    return own.mailbox
+  [`POST ${V1}/acVipMail/createVipMail`]: (ctx) =>
+    openMailbox(ctx) ?? fail('40005', '暂无可开通邮箱的个体户'),
+  [`GET ${V1}/acVipMail/haveVipMail`]: (ctx) => mailboxOf(ctx, ctx.query.openSelfId),
+
+  [`POST ${V1}/acVipMail/queryMailList`]: (ctx) => {
+    const openId = ctx.state.currentBusiness()?.openId
+    if (!mailboxOf(ctx, openId)) return { records: [], total: 0 }
+    const { current, size } = pageOf(ctx.body.page)
+    const mails = billsOf(ctx).mails
+    return {
+      total: mails.length,
+      records: mails.slice((current - 1) * size, current * size).map(({ bills: _b, ...m }) => m),
+    }
   },
-  [`GET ${V1}/acVipMail/haveVipMail`]: (ctx) => billsOf(ctx).mailbox,
+
+  [`POST ${V1}/acVipMail/mail/detail/query`]: (ctx) => {
+    const { current, size } = pageOf(ctx.body.page)
+    const orderNo = (ctx.body.queryBody as { orderNo?: unknown } | undefined)?.orderNo
+    const own = billsOf(ctx)
+    const mail = own.mails.find((m) => m.orderNo === orderNo)
+    if (!mail) return []
+    return mail.bills.slice((current - 1) * size, current * size).map((i) => {
+      const bill = own.bills[i] ?? demoBill(i, ctx.origin)
+      return {
+        paperType: { code: bill.paperType, value: bill.paperTypeName },
+        paperAmount: bill.paperAmount,
+        paperTime: bill.paperTime,
+        originalPaperUrl: fileUrl(ctx, bill.paperUrl),
+        costNo: bill.ticketNo,
+      }
+    })
+  },
+
+  [`GET ${V1}/protocol/getMailProtocolConfig`]: (ctx) => ({
+    mailProtocol: `${ctx.origin}/files/demo-mail-terms.pdf`,
+  }),
+}
+
+function pageOf(page: unknown): { current: number; size: number } {
+  const p = (page ?? {}) as { current?: unknown; size?: unknown }
+  return { current: Math.max(1, num(p.current) || 1), size: num(p.size) || 10 }
+}
+
+export const scenarios: ScenarioHooks = {
+  /** The business in force already has its personal mailbox (the demo starts without). */
+  'mailbox-open': true,
+  /** The cost-type selector answers an empty list. */
+  'no-cost-types': true,
+  /** The bill list answers with an error envelope. */
+  'bill-list-failed': true,
 }
 
 /** The save-body fields a bill takes, as the bill's own types. */

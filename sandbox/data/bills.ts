@@ -1,5 +1,6 @@
-// Demo bills and costs: 26 records across every paper type, cost type and audit state, so the
-// bill list fills three pages and every filter finds something.
+// Demo bills and costs: 30 records across every paper type, cost type and audit state (one
+// unknown code of each too), pictures and PDF files, so the waiting tab fills more than one page
+// and every filter finds something; and the personal mailbox's mails.
 import { daysAgo } from './dates'
 
 export interface Bill {
@@ -21,6 +22,7 @@ export interface Bill {
   startStation: string
   destinationStation: string
   city: string
+  /** A PDF address, or "picture:<name>" for a drawn picture stored on first use. */
   paperUrl: string
   uploadTime: string
   userReason: string | null
@@ -47,6 +49,8 @@ export const PAPER_TYPES: Record<string, string> = {
   TRAIN_TICKET: '火车票',
   AIR_TICKETS: '航空运输电子客票行程单',
   TAXI_INVOICE: '出租车发票',
+  // a code the app does not know
+  PARKING_RECEIPT: '停车收据',
 }
 
 export const COST_TYPES: Record<string, string> = {
@@ -59,7 +63,15 @@ export const COST_TYPES: Record<string, string> = {
   TECHNICAL_SERVICE_FEE: '技术服务费',
   MAIN_BUSINESS_COST: '主营业务成本',
   OTHERS: '其他费用',
+  SPECIAL_OPERATING_FEE: '特殊经营费用',
+  BUSINESS_OUTSIDE_FEE: '营业外支出',
+  PREMIUM_FEE: '保险费',
+  // a code the app does not know
+  TRAINING_FEE: '培训费',
 }
+
+/** The mail domain of the demo's personal mailboxes. */
+export const MAIL_DOMAIN = 'piao.qinghe.example'
 
 /** The i-th demo bill; its files are served from `origin`. */
 export function demoBill(i: number, origin: string): Bill {
@@ -91,7 +103,8 @@ export function demoBill(i: number, origin: string): Bill {
     startStation: travel ? '杭州东' : '',
     destinationStation: travel ? '上海虹桥' : '',
     city: paperType === 'TAXI_INVOICE' ? '杭州' : '',
-    paperUrl: `${origin}/files/demo-bill-${i}.pdf`,
+    // every third bill is a photographed paper bill, the others PDF files
+    paperUrl: i % 3 === 2 ? `picture:bill-${i}` : `${origin}/files/demo-bill-${i}.pdf`,
     uploadTime: daysAgo(i * 3),
     userReason: i % 4 === 0 ? '门店日常采购' : null,
     refusedReason: status === 'REJECTED' ? '票据抬头与个体户名称不一致' : null,
@@ -108,5 +121,48 @@ export function demoBill(i: number, origin: string): Bill {
 
 /** The bills every reset starts with. */
 export function seedBills(origin: string): Bill[] {
-  return Array.from({ length: 26 }, (_, i) => demoBill(i, origin))
+  return Array.from({ length: 30 }, (_, i) => demoBill(i, origin))
+}
+
+/** A mail of the personal mailbox, with the numbers of the bills recognised in it. */
+export interface Mail {
+  orderNo: string
+  mail: string
+  createTime: string
+  subject: string
+  distinguishNum: number
+  saveNum: number
+  invoiceAmount: string
+  status: string
+  /** Indexes into the seeded bills. */
+  bills: number[]
+}
+
+const SENDERS = ['invoice@hz-wenju.example', 'fapiao@xihu-wuye.example', 'bill@yunduan.example']
+const STATUSES = ['已识别', '未识别', '处理中', '已退回']
+
+/** The 23 mails of an opened mailbox: 14 bills in the first, 2 in the second, none in the third. */
+export function seedMails(): Mail[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const bills =
+      i === 0
+        ? Array.from({ length: 14 }, (_, k) => k)
+        : i === 1
+          ? [14, 15]
+          : i === 2
+            ? []
+            : [(i * 5) % 30]
+    return {
+      orderNo: `M2025${String(100 + i)}`,
+      mail: SENDERS[i % SENDERS.length],
+      createTime: daysAgo(i),
+      subject: i === 2 ? '发票邮件（附件无法识别）' : `电子发票通知 第${i + 1}封`,
+      // the third mail claims bills its detail does not hold
+      distinguishNum: i === 2 ? 3 : bills.length,
+      saveNum: i === 2 ? 1 : bills.length,
+      invoiceAmount: `${(bills.length * 128.5).toFixed(2)}元`,
+      status: STATUSES[i % STATUSES.length],
+      bills,
+    }
+  })
 }

@@ -43,6 +43,8 @@ export const NEW_PHONE = '13900000000'
 export function registeredBusiness(): Business {
   return {
     selfId: 'S1001',
+    // the key of the business's personal mailbox
+    openId: 'OP1001',
     companyId: 'C1001',
     employedId: 'S1001',
     orgId: 'O1001',
@@ -66,6 +68,7 @@ export function registeredBusiness(): Business {
 export function pendingBusiness(): Business {
   return {
     selfId: 'S1002',
+    openId: 'OP1002',
     companyId: '',
     employedId: 'S1002',
     orgId: 'O1001',

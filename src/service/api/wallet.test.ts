@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $http } from '@/service/http'
-import { arg, fakeHttp, OFF, ON, sent, type Row } from './fakeHttp'
+import { arg, fakeHttp, NONE, OFF, ON, sent, type Row } from './fakeHttp'
 import { createWalletApi, walletApi } from './wallet'
 
 vi.mock('@/service/http', () => ({
@@ -21,6 +21,9 @@ const walletRows: Row[] = [
   ['costTypeEnum', 'GET', '/app/api/v1/selfempsys/ticket/selector/cost', ON],
   ['openEmail', 'POST', '/app/api/v1/selfempsys/acVipMail/createVipMail', ON],
   ['getEmailByUserInfo', 'GET', '/app/api/v1/selfempsys/acVipMail/haveVipMail', ON],
+  ['queryMailList', 'POST', '/app/api/v1/selfempsys/acVipMail/queryMailList', NONE],
+  ['queryMailDetail', 'POST', '/app/api/v1/selfempsys/acVipMail/mail/detail/query', NONE],
+  ['getMailProtocolConfig', 'GET', '/app/api/v1/selfempsys/protocol/getMailProtocolConfig', NONE],
   ['getPageQueryWaitSendCosts', 'GET', '/app/api/v1/selfempsys/express/pageQueryWaitSendCosts', ON],
   ['getPageQueryExpresses', 'GET', '/app/api/v1/selfempsys/express/pageQueryExpresses', ON],
   [
@@ -149,7 +152,7 @@ describe('walletApi', () => {
     const http = fakeHttp()
     const api = createWalletApi(http)
     await api.enumList()
-    await api.getCompany()
+    await api.costTypeEnum()
     expect(http.getData.mock.calls[0][2]).toBe(http.getData.mock.calls[1][2])
   })
 
