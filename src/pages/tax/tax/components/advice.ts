@@ -127,7 +127,8 @@ export function buildAdvice(
   templates: AdviceTemplate[] = TaxData,
 ): AdviceCard[] {
   const cards: AdviceCard[] = []
-  for (const item of items ?? []) {
+  // an answer without a list gives no cards
+  for (const item of Array.isArray(items) ? items : []) {
     for (const template of templates) {
       if (template.code === item.code) cards.push(adjust({ ...template, ...item }))
     }
