@@ -268,4 +268,8 @@ test('the calculator shows its guide, calculates at every change and sets income
   await expect(page.getByText('调整收入设置')).toBeHidden()
   await expect(income).toHaveValue('3000')
   await shot(page, '34-calculator-set')
+
+  // the form is a route of its own too, without data
+  await page.goto('/#/components/calculator-form/index')
+  await expect(page.getByText('调整成本')).toBeVisible()
 })
