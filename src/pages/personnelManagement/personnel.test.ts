@@ -220,3 +220,47 @@ describe('contract pages', () => {
     expect(app.paths()).toEqual([LIST])
   })
 })
+
+describe('declarations', () => {
+  it('asks the month picked as YYYY-MM, heads it YYYY.MM and reopens there', async () => {
+    app = await mountApp('/pages/personnelManagement/pages/declare/declare?id=E101')
+    await app.settle()
+    const now = new Date()
+    const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+    expect(bodies('settlement/queryDeclareDetailByTypeAndCode')[0]).toEqual({
+      laborEmployeeId: 'E101',
+      month: thisMonth,
+    })
+    expect(text()).toContain('¥ 1,000,000.50')
+
+    await app.button(/\d{4}\.\d{2}/).trigger('click')
+    await app.settle()
+    app.wrapper.findComponent({ name: 'van-picker' }).vm.$emit('update:modelValue', [2024, 3])
+    await app.button('确认').trigger('click')
+    await app.settle()
+    expect(bodies('settlement/queryDeclareDetailByTypeAndCode')[1].month).toBe('2024-03')
+    expect(app.button(/2024\.03/).exists()).toBe(true)
+    expect(text()).toContain('暂无申报数据')
+
+    await app.button(/2024\.03/).trigger('click')
+    await app.settle()
+    expect(app.wrapper.findComponent({ name: 'van-picker' }).props('modelValue')).toEqual([2024, 3])
+  })
+})
+
+describe('the invitation sheet of a person', () => {
+  it('copies the same address twice and stays open', async () => {
+    app = await mountApp('/pages/personnelManagement/pages/employeesInfo?id=7026&type=EMPLOYEE')
+    await app.settle()
+    await app.button('查看二维码/链接').trigger('click')
+    await app.settle()
+    await app.button('复制链接').trigger('click')
+    await app.button('复制链接').trigger('click')
+    await app.settle()
+    const copied = vi.mocked(setClipboard).mock.calls.map(([t]) => t)
+    expect(copied).toHaveLength(2)
+    expect(copied[0]).toBe(copied[1])
+    expect(copied[0]).toMatch(/INV-7026$/)
+    expect(app.button('保存本地').isVisible()).toBe(true)
+  })
+})

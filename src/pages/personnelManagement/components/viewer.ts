@@ -1,7 +1,7 @@
 // A contract document in one of the platform's viewers: the viewer is called 1000 ms after the
 // document's address is known, and again when its page finishes loading after that (a slow
 // page would have missed the first call).
-import { ref, type Ref } from 'vue'
+import { onScopeDispose, ref, type Ref } from 'vue'
 import type { WebViewHandle } from '@/platform/webview'
 import {
   H5_CALL_DELAY,
@@ -10,7 +10,6 @@ import {
   splitDocAddress,
   type H5PageName,
 } from '@/service/h5'
-import { onScopeDispose } from 'vue'
 
 export function useContractViewer(frame: Ref<WebViewHandle | null>) {
   const src = ref('')
