@@ -136,9 +136,9 @@ export function profitRows(start: string, end: string, now = new Date()) {
     },
     { income: 0, cost: 0 },
   )
-  // the year's figures are scaled up so that column shows 万 figures
-  const yIncome = year.income * 30
-  const yCost = year.cost * 30
+  // the year's figures carry an opening balance, so that column always shows 万 figures
+  const yIncome = year.income * 30 + 120_000_000
+  const yCost = year.cost * 30 + 40_000_000
   const tax = (c: number) => Math.round(c * 0.012)
   const row = (name: string, y: number, q: number, children: unknown[] | null = null) => ({
     name,
