@@ -56,6 +56,11 @@ test('a labour person is invited from the home tile by a copied link', async ({
   await expect(page.getByRole('tab', { name: '在职员工' })).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByRole('button', { name: /王小明/ }).last()).toBeVisible()
   await shot(page, '01-list')
+  // the rows scroll in their own area; its end brings pages 2 and 3
+  for (const last of ['冯涛', '张弛']) {
+    await page.locator('.people__list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(page.getByRole('button', { name: new RegExp(last) })).toBeVisible()
+  }
 
   await page.getByRole('tab', { name: '劳务', exact: true }).click()
   await expect(page.getByRole('tab', { name: '已审核' })).toBeVisible()
