@@ -1,5 +1,6 @@
-// Demo courier mailing: the couriers, the service's receiving address, two sender addresses
-// and two shipments (one waiting for pickup, one signed for and checked).
+// Demo courier mailing: the couriers, the service's receiving address, two sender addresses, the
+// pickup days, and shipments in every state the mailing pages tell apart.
+import { daysAgo } from './dates'
 
 export interface Address {
   id: string
@@ -14,19 +15,34 @@ export interface Shipment {
   id: string
   expressMode: 'ONLINE' | 'OFFLINE'
   expressModeName: string
+  /** WAIT_SEND, TRANSPORT, RECEIVED, or another value the server may send. */
   expressStatus: string
   expressStatusName: string
+  /** WAIT_CHECKED until the service has cleared the bills. */
   costProcessStatus: string
   modifyCount: number
   expressNo: string
   expressCompanyCode: string
   expressCompanyName: string
-  relationCostAmount: number
   senderProvince: string
   receiverProvince: string
-  checked: boolean
+  checkedCostCount: number
+  rejectedCostCount: number
+  checkTime: string
   preSendTime: string
+  sendTime: string
+  relationTime: string
+  receiveTime: string | null
+  sender: string
+  senderPhone: string
+  senderAddress: string
+  area: string
+  /** The sender address a pickup was booked with; '' for an own waybill. */
   sendAddressId: string
+  /** Indexes of the seeded bills that travel in it. */
+  bills: number[]
+  /** Of those, the ones the service's check rejected. */
+  rejected: number[]
 }
 
 export const COMPANIES = [
@@ -44,8 +60,21 @@ export const RECEIVER = {
 }
 
 /** Pickup days and their time slots. */
-export const PICKUP_DAYS = ['2025-07-01', '2025-07-02', '2025-07-03']
+export const PICKUP_DAYS = ['07月01日(明天)', '07月02日(后天)', '07月03日']
 export const PICKUP_SLOTS = ['09:00-11:00', '13:00-15:00', '15:00-17:00']
+
+export function pickupTree() {
+  return PICKUP_DAYS.map((key, d) => ({
+    key,
+    children: PICKUP_SLOTS.map((slot) => ({ key: slot, value: `2025-07-0${d + 1} ${slot}` })),
+  }))
+}
+
+/** The seeded bill without an invoice date on the mailing lists. */
+export const UNDATED_BILL = 5
+
+/** The remark of a bill the mailing check rejected. */
+export const REJECT_REMARK = '票据与快件内容不符'
 
 /** The sender addresses every reset starts with. */
 export function seedAddresses(): Address[] {
@@ -69,44 +98,152 @@ export function seedAddresses(): Address[] {
   ]
 }
 
-/** The shipments every reset starts with; bills T20251000–T20251003 travel in E1. */
+const base = {
+  modifyCount: 0,
+  senderProvince: '浙江省',
+  receiverProvince: '浙江省',
+  checkedCostCount: 0,
+  rejectedCostCount: 0,
+  checkTime: '',
+  preSendTime: '',
+  sendTime: '',
+  relationTime: '',
+  receiveTime: null,
+  sender: '',
+  senderPhone: '',
+  senderAddress: '',
+  area: '',
+  sendAddressId: '',
+  rejected: [],
+}
+
+const pickup = {
+  ...base,
+  expressMode: 'ONLINE' as const,
+  expressModeName: '上门取件',
+  expressCompanyCode: 'SF',
+  expressCompanyName: '顺丰速运',
+  sender: '李青禾',
+  senderPhone: '13800000000',
+  senderAddress: '古墩路 88 号青禾便利店',
+  area: '浙江省杭州市西湖区',
+  sendAddressId: 'A1',
+}
+
+const own = {
+  ...base,
+  expressMode: 'OFFLINE' as const,
+  expressModeName: '自行',
+  expressCompanyCode: 'YTO',
+  expressCompanyName: '圆通速递',
+}
+
+/** Open shipments: one for each row of the card's and the bill page's button tables. */
 export function seedShipments(): Shipment[] {
   return [
     {
+      ...pickup,
       id: 'E1',
-      expressMode: 'ONLINE',
-      expressModeName: '上门取件',
-      expressStatus: 'WAIT_PICK_UP',
-      expressStatusName: '待揽收',
-      costProcessStatus: 'WAIT_CHECK',
-      modifyCount: 0,
+      expressStatus: 'WAIT_SEND',
+      expressStatusName: '待取件',
+      costProcessStatus: 'WAIT_CHECKED',
       expressNo: 'SF1234567890123',
-      expressCompanyCode: 'SF',
-      expressCompanyName: '顺丰速运',
-      relationCostAmount: 0,
-      senderProvince: '浙江省',
-      receiverProvince: '浙江省',
-      checked: false,
-      preSendTime: '2025-07-01 09:00-11:00',
-      sendAddressId: 'A1',
+      preSendTime: '07月01日(明天) 09:00-11:00',
+      bills: [11, 12],
     },
     {
+      ...pickup,
       id: 'E2',
-      expressMode: 'OFFLINE',
-      expressModeName: '自行',
-      expressStatus: 'SIGNED',
+      expressStatus: 'TRANSPORT',
+      expressStatusName: '运输中',
+      costProcessStatus: 'WAIT_CHECKED',
+      expressNo: 'SF1234567890456',
+      sendTime: daysAgo(2),
+      bills: [13, 14],
+      rejected: [14],
+    },
+    {
+      ...pickup,
+      id: 'E3',
+      expressStatus: 'RECEIVED',
       expressStatusName: '已签收',
-      costProcessStatus: 'COMPLETED',
-      modifyCount: 1,
+      costProcessStatus: 'WAIT_CHECKED',
+      expressNo: 'SF1234567890789',
+      sendTime: daysAgo(5),
+      bills: [15],
+    },
+    {
+      ...pickup,
+      id: 'E4',
+      expressStatus: 'EXCEPTION',
+      expressStatusName: '异常件',
+      costProcessStatus: 'WAIT_CHECKED',
+      expressNo: '',
+      bills: [16],
+    },
+    {
+      ...own,
+      id: 'E5',
+      expressStatus: 'TRANSPORT',
+      expressStatusName: '运输中',
+      costProcessStatus: 'WAIT_CHECKED',
+      modifyCount: 2,
       expressNo: 'YT9876543210',
-      expressCompanyCode: 'YTO',
-      expressCompanyName: '圆通速递',
-      relationCostAmount: 560.5,
-      senderProvince: '浙江省',
-      receiverProvince: '浙江省',
-      checked: true,
-      preSendTime: '',
-      sendAddressId: 'A1',
+      relationTime: daysAgo(1),
+      bills: [17, 18],
+    },
+    {
+      ...own,
+      id: 'E6',
+      expressStatus: 'TRANSPORT',
+      expressStatusName: '运输中',
+      costProcessStatus: 'WAIT_CHECKED',
+      modifyCount: 3,
+      expressNo: 'ZT5551234567',
+      expressCompanyCode: 'ZTO',
+      expressCompanyName: '中通快递',
+      relationTime: daysAgo(3),
+      bills: [19],
+    },
+    {
+      ...own,
+      id: 'E7',
+      expressStatus: 'RECEIVED',
+      expressStatusName: '已签收',
+      costProcessStatus: 'WAIT_CHECKED',
+      expressNo: 'YT1112223334',
+      relationTime: daysAgo(9),
+      receiveTime: daysAgo(6),
+      bills: [20],
+    },
+    // cleared
+    {
+      ...own,
+      id: 'E8',
+      expressStatus: 'RECEIVED',
+      expressStatusName: '已签收',
+      costProcessStatus: 'CHECKED',
+      modifyCount: 1,
+      expressNo: 'YT9876500001',
+      relationTime: daysAgo(20),
+      receiveTime: daysAgo(17),
+      checkTime: daysAgo(15),
+      checkedCostCount: 3,
+      rejectedCostCount: 1,
+      bills: [21, 22, 23, 24],
+      rejected: [23],
+    },
+    {
+      ...pickup,
+      id: 'E9',
+      expressStatus: 'RECEIVED',
+      expressStatusName: '已签收',
+      costProcessStatus: 'CHECKED',
+      expressNo: 'SF1234500009',
+      sendTime: daysAgo(30),
+      receiveTime: daysAgo(28),
+      checkedCostCount: 5,
+      bills: [25, 26, 27, 28, 29],
     },
   ]
 }

@@ -92,7 +92,7 @@ export const todoRows: Record<string, TodoRow> = {
     needs: ['expressId'],
     async go({ info }) {
       try {
-        const { data } = await walletApi.getExpressDetail({ expressId: info.expressId })
+        const { data } = await walletApi.getExpressDetail({ expressId: info.expressId ?? '' })
         // the whole shipment record travels as JSON; withQuery encodes it once
         return page('/pages/my/invoiceMail/mailInfoList', { key: JSON.stringify(data) })
       } catch {

@@ -1,7 +1,7 @@
 // Incoming bills and costs, the bill mailbox, courier mailing and profile tags.
 import { $http } from '@/service/http'
 import { createBillsApi } from './bills'
-import { mailingOperations } from './mailing'
+import { createMailingApi } from './mailing'
 import { TAG } from './paths'
 import type { Envelope, Http, Id, NoData, Params, RequestOptions } from './types'
 
@@ -46,7 +46,7 @@ export function createWalletApi(http: Http) {
     ...createBillsApi(http),
 
     // courier mailing and sender addresses
-    ...mailingOperations(get, post),
+    ...createMailingApi(http),
 
     // profile tags
     getTagInfo: (params?: Params, options?: RequestOptions) =>
