@@ -76,6 +76,19 @@ describe('the finance tab', () => {
     expect(app.wrapper.find('.financial__period-note').text()).toContain(second.query.dateStart)
   })
 
+  it('puts every tab back on its default period at a pull-down and stops the indicator at once', async () => {
+    await button('成本趋势').trigger('click')
+    await app.settle()
+    await pointerSwipe(120)
+    const [first, moved] = gateway.calls('acCost/queryAcCostLineChart')
+    expect(moved.query.dateEnd < first.query.dateEnd).toBe(true)
+    for (const cb of app.router.contextOf()!.hooks.pullDown) cb()
+    expect(app.router.contextOf()!.refreshing.value).toBe(false)
+    await app.settle()
+    expect(gateway.calls('acCost/queryAcCostLineChart').at(-1)!.query).toEqual(first.query)
+    expect(gateway.calls('queryEnumList')).toHaveLength(2)
+  })
+
   it('refuses a swipe of exactly 60 px and a forward swipe past the current quarter', async () => {
     await button('利润趋势').trigger('click')
     await app.settle()
