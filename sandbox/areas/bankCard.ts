@@ -12,6 +12,8 @@ import {
   maskCardNo,
   DEMO_CARD_NUMBER,
   REFUSED_CARD_NUMBER,
+  mainCards,
+  REPLACE_FAILURE,
   UNKNOWN_MOBILE,
   UNREADABLE_NUMBER,
   type BoundCard,
@@ -28,13 +30,33 @@ interface PendingBinding {
   used: boolean
 }
 
+interface MainCard {
+  bankCardNum: string
+  bankName: string
+}
+
 interface CardSlice {
   cards: Record<string, BoundCard[]>
   pending: Map<string, PendingBinding>
+  /** The payment account's withdrawal card per business; '' numbers mean none. */
+  main: Record<string, MainCard>
+  /** Cards whose unbinding code was sent, by owner. */
+  unbinding: Map<string, Set<string>>
 }
 
 function slice(state: State): CardSlice {
-  return state.slice<CardSlice>('bankCard', () => ({ cards: boundCards(), pending: new Map() }))
+  return state.slice<CardSlice>('bankCard', () => ({
+    cards: boundCards(),
+    pending: new Map(),
+    main: mainCards(),
+    unbinding: new Map(),
+  }))
+}
+
+/** The main account card of the business in force (empty fields when none). */
+export function mainCardOf(state: State): MainCard {
+  const owner = ownerOf(state)
+  return slice(state).main[owner] ?? { bankCardNum: '', bankName: '' }
 }
 
 /** Cards belong to the business in force (to the user when there is none). */
@@ -76,7 +98,7 @@ export const handlers: Handlers = {
     if (ctx.scenario.has('ocr-failed') || /nocard/i.test(file.name))
       return fail('30013', '未识别到银行卡，请重新拍摄')
     const number = /unreadable/i.test(file.name) ? UNREADABLE_NUMBER : DEMO_CARD_NUMBER
-    return { bankCardNumber: number }
+    return { bankCardNumber: number, bankName: bankOf(number).cardName }
   },
 
   [`POST ${V1}/register/checkBankCard`]: ({ body }) => {
@@ -127,9 +149,46 @@ export const handlers: Handlers = {
       })),
     }
   },
+
+  [`GET ${V1}/account/getSelfBankCardInfo`]: ({ state }) => {
+    const main = mainCardOf(state)
+    return main.bankCardNum ? main : null
+  },
+
+  [`POST ${V1}/register/unbindSelfBankCardApply`]: ({ state, body, scenario }) => {
+    const id = String(body.bankCardId ?? '')
+    if (!cardsOf(state).some((c) => c.cardId === id)) return fail('30040', '银行卡不存在')
+    if (scenario.has('unbind-code-refused')) return fail('30041', '验证码发送过于频繁，请稍后再试')
+    const all = slice(state).unbinding
+    const owner = ownerOf(state)
+    if (!all.has(owner)) all.set(owner, new Set())
+    all.get(owner)!.add(id)
+    return null
+  },
+
+  [`POST ${V1}/register/unbindSelfBankCardVerify`]: ({ state, body }) => {
+    const id = String(body.bankCardId ?? '')
+    const sent = slice(state).unbinding.get(ownerOf(state))
+    if (!sent?.has(id)) return fail('30042', '请先获取验证码')
+    if (String(body.verifyCode ?? '') !== state.smsCode) return fail('30032', '验证码错误')
+    sent.delete(id)
+    const list = cardsOf(state)
+    const at = list.findIndex((c) => c.cardId === id)
+    if (at >= 0) list.splice(at, 1)
+    return null
+  },
 }
 
 export const scenarios: ScenarioHooks = {
+  /** The business in force has no main account card. */
+  'no-main-card': (state) => {
+    for (const user of state.db.users.values()) {
+      for (const b of user.businesses)
+        slice(state).main[b.selfId] = { bankCardNum: '', bankName: '' }
+    }
+  },
+  /** Every unbinding code is refused. */
+  'unbind-code-refused': true,
   /** The recognition reads no card from any photo. */
   'ocr-failed': true,
   /** Every binding-code request is refused by the bank. */
@@ -179,7 +238,58 @@ export const scenarios: ScenarioHooks = {
   },
 }
 
+const REPLACE_SCRIPT = (message: string) => `(function () {
+  var to = (location.ancestorOrigins && location.ancestorOrigins[0]) || '*'
+  var message = ${message}
+  if (message) parent.postMessage(message, to)
+  var fail = document.getElementById('fail')
+  if (fail) fail.addEventListener('click', function () {
+    parent.postMessage({ data: [{ navigate: '/pages/my/bankCard/replace-error', reason: ${JSON.stringify(REPLACE_FAILURE)} }] }, to)
+  })
+})()`
+
 export const pages: Pages = {
+  // the platform's replacement page: shows what it was handed (never the token) and completes
+  // the replacement for the session of that token
+  'replace-verify-phone': ({ query, state }) => {
+    const cardNo = query.cardNo ?? ''
+    const bankName = query.bankName ?? ''
+    if (query.confirm === '1') {
+      const session = state?.forToken(query.token ?? '')
+      const owner = session ? ownerOf(session) : ''
+      const ok = Boolean(session?.session()) && CARD_NO.test(cardNo) && owner !== ''
+      if (ok && session)
+        slice(session).main[owner] = {
+          bankCardNum: cardNo,
+          bankName: bankName || bankOf(cardNo).cardName,
+        }
+      const message = ok
+        ? { data: [{ navigate: '/pages/my/bankCard/replace-success' }] }
+        : {
+            data: [
+              {
+                navigate: '/pages/my/bankCard/replace-error',
+                reason: '换绑失败，请重新登录后再试',
+              },
+            ],
+          }
+      return h5Shell(
+        '换绑银行卡',
+        '<main><p class="note">正在换绑…</p></main>',
+        REPLACE_SCRIPT(JSON.stringify(message)),
+      )
+    }
+    const confirm = new URLSearchParams({ ...query, confirm: '1' })
+    return h5Shell(
+      '换绑银行卡',
+      `<main><h1>换绑银行卡</h1><p>新卡号：${escapeHtml(cardNo)}</p><p>开户银行：${escapeHtml(bankName || '未识别')}</p>
+<p class="note">请确认新卡为本人银行卡。</p>
+<p><a href="?${escapeHtml(confirm.toString())}" style="display:inline-block;padding:8px 16px;border-radius:6px;background:#2cbf85;color:#fff;text-decoration:none">确认换绑</a></p>
+<p><button type="button" id="fail" style="background:#fff;color:#333;border-color:#ccc">模拟失败</button></p></main>`,
+      REPLACE_SCRIPT('null'),
+    )
+  },
+
   // the platform's list of supported banks; the token it is handed is never shown
   'bank-avaliable': () =>
     h5Shell(

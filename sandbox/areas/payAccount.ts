@@ -6,6 +6,7 @@ import type { State } from '../state'
 import { h5Shell, escapeHtml } from '../pages'
 import { V1 } from '../paths'
 import { banks } from '../data/bankCard'
+import { mainCardOf } from './bankCard'
 import {
   bankLimits,
   enterpriseInfo,
@@ -148,15 +149,15 @@ export const handlers: Handlers = {
     const account = accountOf(state, b.selfId)
     const forced = scenario.get('account')
     if (forced?.missing) return '账户不存在'
-    const bank = account.bank
+    const main = mainCardOf(state)
     return {
       openAccountStatus: forced?.openAccountStatus ?? account.openAccountStatus,
       skipStatus: forced?.skipStatus ?? account.skipStatus,
       failReason: forced?.failReason ?? account.failReason,
       balance: scenario.has('zero-balance') ? '0.00' : (forced?.balance ?? account.balance),
-      bankName: bank?.bankName ?? '中国建设银行',
-      bankCardNum: bank?.bankCode ?? '6227001234567894321',
-      bankMobile: bank?.bankMobile ?? '13800000000',
+      bankName: main.bankName,
+      bankCardNum: main.bankCardNum,
+      bankMobile: account.bank?.bankMobile ?? '13800000000',
       selfId: b.selfId,
     }
   },

@@ -85,3 +85,13 @@ export function boundCards(): Record<string, BoundCard[]> {
 export function maskCardNo(cardNo: string): string {
   return `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`
 }
+
+/** The payment account's withdrawal card of each business at start (19 digits), by selfId. */
+export function mainCards(): Record<string, { bankCardNum: string; bankName: string }> {
+  return {
+    S1001: { bankCardNum: '6217001234567890123', bankName: '中国建设银行' },
+  }
+}
+
+/** The reason the replacement stand-in fails with: it holds "&" and "#". */
+export const REPLACE_FAILURE = '预留手机号不一致 & 请核对 #2'

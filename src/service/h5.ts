@@ -17,6 +17,11 @@ export const H5_FUNCTIONS: Readonly<Record<H5PageName, string>> = {
 /** How long a page waits after it has the document address before it calls the viewer. */
 export const H5_CALL_DELAY = 1000
 
+/** The H5 base as stored: always ending in "/". */
+export function h5Base(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`
+}
+
 /** The address of an H5 page; empty while no H5 base is stored (before sign-in). */
 export function h5PageAddress(page: H5PageName): string {
   const base = getItem('H5Url')

@@ -11,7 +11,7 @@ export interface PageHooks {
   pullDown: Set<() => void>
   reachBottom: Set<() => void>
   /** The user's back (bar arrow, browser back, edge swipe); a callback returning true keeps the page. */
-  backPress: Set<() => boolean | void>
+  backPress: Set<(from: BackSource) => boolean | void>
 }
 
 export type HookName = keyof PageHooks
@@ -67,12 +67,15 @@ export function fireHook(ctx: PageContext, name: HookName, query?: Query): void 
   }
 }
 
+/** Where a user's back came from: the page bar's arrow, or the phone's or browser's back. */
+export type BackSource = 'bar' | 'system'
+
 /** Asks the page's back-press callbacks; true when one of them took the user's back over. */
-export function backConsumed(ctx: PageContext): boolean {
+export function backConsumed(ctx: PageContext, from: BackSource): boolean {
   let consumed = false
   for (const cb of [...ctx.hooks.backPress]) {
     try {
-      if (cb() === true) consumed = true
+      if (cb(from) === true) consumed = true
     } catch (error) {
       reportHook(ctx, 'backPress', error)
     }

@@ -26,6 +26,7 @@ export {
   type PageRouter,
   type PageRouterOptions,
 } from './router'
+export type { BackSource } from './context'
 export {
   onBackPress,
   onHide,

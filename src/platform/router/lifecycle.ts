@@ -7,7 +7,7 @@
 // then the new page's onLoad, onShow. The app leaving / returning to the foreground: the top
 // page's onHide / onShow, after the app's own listeners.
 import { getCurrentInstance, getCurrentScope, inject, onScopeDispose } from 'vue'
-import { PAGE_CONTEXT, type HookName, type PageContext } from './context'
+import { PAGE_CONTEXT, type BackSource, type HookName, type PageContext } from './context'
 import { activeRouter } from './router'
 import type { Query } from './types'
 
@@ -15,10 +15,13 @@ function pageContext(): PageContext | undefined {
   return getCurrentInstance() ? (inject(PAGE_CONTEXT, null) ?? undefined) : undefined
 }
 
-function register(name: HookName, cb: (query: Query) => unknown): void {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each hook set has its own argument
+type AnyHook = (arg: any) => unknown
+
+function register(name: HookName, cb: AnyHook): void {
   const ctx = pageContext()
   if (!ctx) return
-  const set = ctx.hooks[name] as Set<(query: Query) => unknown>
+  const set = ctx.hooks[name] as Set<AnyHook>
   set.add(cb)
   // a component inside the page that goes away takes its callbacks along
   if (getCurrentScope()) onScopeDispose(() => set.delete(cb))
@@ -50,10 +53,11 @@ export function onPullDownRefresh(cb: () => void): void {
 }
 
 /**
- * Runs when the user goes back from the page (bar arrow, browser back, edge swipe); returning
- * true keeps the page, and the callback decides where to go. A back the program asks for passes.
+ * Runs when the user goes back from the page (bar arrow 'bar'; browser back or edge swipe
+ * 'system'); returning true keeps the page, and the callback decides where to go. A back the
+ * program asks for passes.
  */
-export function onBackPress(cb: () => boolean | void): void {
+export function onBackPress(cb: (from: BackSource) => boolean | void): void {
   register('backPress', cb)
 }
 

@@ -165,7 +165,7 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     const record = routes.get(entry.path)
     if (!page || !record) return
     const ctx: PageContext = createPageContext(entry, record, () => {
-      if (!backConsumed(ctx)) void router.back().catch(() => undefined)
+      if (!backConsumed(ctx, 'bar')) void router.back().catch(() => undefined)
     })
     const view = markRaw(
       defineComponent({
@@ -242,7 +242,7 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     if (current && index < current.index) {
       const ctx = views.get(current.key)?.ctx
       // the page took the user's back over: the browser returns to it, the page goes its way
-      if (ctx && backConsumed(ctx)) {
+      if (ctx && backConsumed(ctx, 'system')) {
         await history.go(current.index - index)
         return
       }

@@ -21,6 +21,13 @@ export type UploadRecord = Record<string, unknown>
 /** What the recognition read from a card photo. */
 export interface RecognisedCard {
   bankCardNumber?: string | null
+  bankName?: string | null
+}
+
+/** The payment account's withdrawal card, the main account card; empty fields when none. */
+export interface MainCard {
+  bankCardNum?: string | null
+  bankName?: string | null
 }
 
 /** A pending binding: the code was sent to the reserved mobile number. */
@@ -67,6 +74,15 @@ export function createBankCardApi(http: Http) {
     /** The business's bound cards. */
     getSelfEmployedSmCard: (): Promise<Envelope<BoundCards>> =>
       http.postData<BoundCards>(`${V1}/register/getSelfEmployedSmCard`, {}),
+    /** The main account card (the payment account's withdrawal card). */
+    getSelfBankCardInfo: (): Promise<Envelope<MainCard | null>> =>
+      http.getData<MainCard | null>(`${V1}/account/getSelfBankCardInfo`, {}),
+    /** Sends the code that unbinds a card, to the signed-in user's mobile. */
+    unbindSelfBankCardApply: (bankCardId: Id): Promise<Envelope<NoData>> =>
+      http.postData<NoData>(`${V1}/register/unbindSelfBankCardApply`, { bankCardId }),
+    /** Unbinds the card with its code. */
+    unbindSelfBankCardVerify: (bankCardId: Id, verifyCode: string): Promise<Envelope<NoData>> =>
+      http.postData<NoData>(`${V1}/register/unbindSelfBankCardVerify`, { bankCardId, verifyCode }),
   }
 }
 

@@ -34,6 +34,17 @@ function uploadRecordOf(
 
 /** Lets the user photograph a card and resolves its number, or undefined when none was read. */
 export async function recogniseCardNumber(): Promise<string | undefined> {
+  return (await recogniseCard())?.bankCardNumber
+}
+
+/** What a card photo gave: its number and the bank's name ('' when the recognition gave none). */
+export interface CardReading {
+  bankCardNumber: string
+  bankName: string
+}
+
+/** Lets the user photograph a card and resolves what was read, or undefined when no number was. */
+export async function recogniseCard(): Promise<CardReading | undefined> {
   let file: File | undefined
   try {
     ;[file] = await chooseImage({ count: 1, sourceType: ['camera', 'album'] })
@@ -65,10 +76,11 @@ export async function recogniseCardNumber(): Promise<string | undefined> {
       return undefined
     }
     const address = (await bankCardApi.generateTemporaryUrl(upload.record)).data
-    const number = (await bankCardApi.getSelfEmployedOcrBankCard(String(address ?? ''))).data
-      ?.bankCardNumber
+    const read = (await bankCardApi.getSelfEmployedOcrBankCard(String(address ?? ''))).data
+    const number = read?.bankCardNumber
     hideLoading(indicator)
-    if (typeof number === 'string' && number) return number
+    if (typeof number === 'string' && number)
+      return { bankCardNumber: number, bankName: read?.bankName ?? '' }
     showToast({ title: '识别出错', icon: 'none' })
     return undefined
   } catch {

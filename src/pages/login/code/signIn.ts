@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { loginApi } from '@/service/api/login'
 import { businessMadeCurrent } from '@/service/business'
 import { tipOf } from '@/service/envelope'
+import { h5Base } from '@/service/h5'
 import { commit } from '@/store'
 
 export const HOME = '/pages/index/index'
@@ -40,11 +41,6 @@ function toastTip(error: unknown): void {
 export function isVerified(status: unknown): boolean {
   if (status === null || status === undefined || status === '') return false
   return Number(status) !== 0
-}
-
-/** The H5 base as stored: always ending in "/". */
-export function h5Base(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`
 }
 
 function loadH5(session: SignInSession): Promise<void> {

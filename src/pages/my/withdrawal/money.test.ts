@@ -135,10 +135,10 @@ describe('the fund statement', () => {
 })
 
 describe('the withdrawal', () => {
-  it('blocks a net amount of 0 and withdraws once however fast the taps come', async () => {
+  it('caps the amount at the balance and blocks a net amount of 0', async () => {
     await gateway.scenario({ name: 'high-withdraw-fee', fee: 20000 })
     app = await mountApp('/pages/my/withdrawal/withdrawal')
-    expect(app.wrapper.text()).toContain('中国建设银行(4321)')
+    expect(app.wrapper.text()).toContain('中国建设银行(0123)')
     await app.button('确认提交').trigger('click')
     expect(toast()).toContain('请输入提现金额')
     await app.wrapper.find('#withdraw-amount').setValue('99999')
@@ -152,7 +152,7 @@ describe('the withdrawal', () => {
     expect(toast()).toContain('实际到账金额应大于 0 元')
   })
 
-  it('takes the whole balance, sends the code and lands on the new record', async () => {
+  it('takes the whole balance, sends the code, withdraws once however fast the taps come and lands on the new record', async () => {
     app = await mountApp('/pages/my/withdrawal/withdrawal')
     await app.button('全部提现').trigger('click')
     await app.settle()
@@ -180,7 +180,7 @@ describe('the withdrawal', () => {
       selfId: 'S1001',
       channel: '11',
       amount: '12880.50',
-      bankCard: '6227001234567894321',
+      bankCard: '6217001234567890123',
       bankDeposit: '中国建设银行',
       code: '1234',
       accountType: 1,
