@@ -227,7 +227,8 @@ function recordInPage() {
   ;(window as unknown as { __sweep: PageRecord }).__sweep = record
   addEventListener('unhandledrejection', (e) => {
     const reason = e.reason as { stack?: string } | undefined
-    record.rejections.push(String(reason?.stack ?? JSON.stringify(reason) ?? reason))
+    const text = String(reason?.stack ?? JSON.stringify(reason) ?? reason)
+    record.rejections.push(text.length > 300 ? `${text.slice(0, 300)}…` : text)
   })
   const saw = (text: string | null | undefined) => {
     const t = text?.trim() ?? ''
@@ -407,7 +408,7 @@ async function open(
   mode: Mode,
   found: string[],
 ): Promise<void> {
-  page.on('pageerror', (e) => found.push(`page error: ${e.stack ?? e.message}`))
+  page.on('pageerror', (e) => found.push(`page error: ${e.stack || e.message || String(e)}`))
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return
     const at = msg.location().url
@@ -430,7 +431,8 @@ async function open(
     if (!(await traffic.settled(page))) found.push('the home page kept requesting')
     if (armed.length) await sandbox.scenario(...armed)
     traffic.gatewayCalls = 0
-    if (!(await navigateInApp(page, target.address))) found.push('the app did not open it')
+    if (!(await navigateInApp(page, target.address)))
+      found.push('the app did not open it (refused, or not in this build)')
   } else {
     if (armed.length) await sandbox.scenario(...armed)
     await page.goto(`${run.baseURL}/#${target.address}`)
@@ -467,11 +469,13 @@ async function open(
   }
 
   if (target.actsOnLoad) {
-    // a reload of such a page must not act again: it lands on the entry page
+    // a reload of such a page must not act again: it lands on the entry page (a page it went
+    // on to is rebuilt as any page is)
+    const onTop = (await hashPath(page)) === target.path
     await page.reload()
     if (!(await traffic.settled(page))) found.push('after reload: requests never stopped')
     const opened = (await readRecord(page)).opened.map((a) => a.split('?')[0])
-    if (opened[0] !== appSettings.entry || opened.includes(target.path)) {
+    if ((onTop && opened[0] !== appSettings.entry) || opened.includes(target.path)) {
       found.push(`a reload opened ${opened.join(' → ')}, not the entry page`)
     }
   }
