@@ -25,6 +25,7 @@ import * as feeBill from './feeBill'
 import * as finance from './finance'
 import * as payAccount from './payAccount'
 import * as personnel from './personnel'
+import * as settings from './settings'
 
 export const areas: Record<string, Area> = {
   todo,
@@ -51,4 +52,5 @@ export const areas: Record<string, Area> = {
   finance,
   payAccount,
   personnel,
+  settings,
 }

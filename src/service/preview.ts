@@ -44,3 +44,22 @@ export async function openDownloaded(url: string): Promise<void> {
     // a document that cannot be downloaded or opened is not reported to the user
   }
 }
+
+/** True for an absolute http(s) address; other schemes from the server are not opened. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  if (!url) return false
+  try {
+    const { protocol } = new URL(url)
+    return protocol === 'https:' || protocol === 'http:'
+  } catch {
+    return false
+  }
+}
+
+/** `preview` for an address from the server: every part must be an http(s) address. */
+export async function previewFromServer(url: string | null | undefined): Promise<void> {
+  if (!url) return
+  const parts = url.includes('pdf') ? [url] : url.split(',')
+  if (!parts.every(isWebAddress)) return
+  await preview(url)
+}

@@ -39,8 +39,20 @@ export interface AppSettings {
   documentHosts: string[]
   /** The calculator guide's pictures: backdrop, the two step titles and the pointing hand. */
   calculatorGuide: { backdrop: string; step1: string; step2: string; hand: string }
+  /** The settings' legal documents beyond the sign-in three: the payment provider's agreement. */
+  paymentAgreement: string
+  /** The avatar of a profile without its own picture. */
+  defaultAvatar: string
   /** The payment provider's five opening documents, in the order the agreement page lists them. */
   accountAgreements: [string, string, string, string, string]
+  /** The membership centre's banners (basic, with an add-on) and its plan-card pictures. */
+  memberPictures: {
+    basicBanner: string
+    combinedBanner: string
+    tag: string
+    tick: string
+    bullet: string
+  }
 }
 
 function env(name: string): string | undefined {
@@ -124,6 +136,10 @@ export function readAppSettings(): AppSettings {
         env('VITE_CALCULATOR_GUIDE_HAND') ??
         new URL('../static/calculator/guide-hand.svg', import.meta.url).href,
     },
+    paymentAgreement: env('VITE_AGREEMENT_PAYMENT') ?? `${files}/demo-lianlian-payment-agreement.pdf`,
+    defaultAvatar:
+      env('VITE_DEFAULT_AVATAR') ??
+      new URL('../static/my/personal/avatar.svg', import.meta.url).href,
     accountAgreements: [
       env('VITE_ACCOUNT_AGREEMENT_ACS') ?? `${files}/demo-lianlian-acs.pdf`,
       env('VITE_ACCOUNT_AGREEMENT_FUMIN') ?? `${files}/demo-fumin-settlement.pdf`,
@@ -131,6 +147,18 @@ export function readAppSettings(): AppSettings {
       env('VITE_ACCOUNT_AGREEMENT_PRIVACY') ?? `${files}/demo-lianlian-privacy.pdf`,
       env('VITE_ACCOUNT_AGREEMENT_ZGC') ?? `${files}/demo-lianlian-zgc.pdf`,
     ],
+    memberPictures: {
+      basicBanner:
+        env('VITE_MEMBER_BANNER_BASIC') ??
+        new URL('../static/vip/banner-basic.svg', import.meta.url).href,
+      combinedBanner:
+        env('VITE_MEMBER_BANNER_COMBINED') ??
+        new URL('../static/vip/banner-combined.svg', import.meta.url).href,
+      tag: env('VITE_MEMBER_TAG') ?? new URL('../static/vip/tag.svg', import.meta.url).href,
+      tick: env('VITE_MEMBER_TICK') ?? new URL('../static/vip/tick.svg', import.meta.url).href,
+      bullet:
+        env('VITE_MEMBER_BULLET') ?? new URL('../static/vip/bullet.svg', import.meta.url).href,
+    },
   }
 }
 

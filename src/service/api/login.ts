@@ -57,6 +57,8 @@ export function createLoginApi(http: Http) {
     /** Makes a business the one in force on the server. */
     changeSelfEmployed: (employedId: Id) =>
       http.postData<NoData>(`${V1}/login/changeSelfEmployed`, { employedId }),
+    /** Ends the session on the server (not the deletion of the account). */
+    logout: () => http.postData<NoData>(`${V1}/login/logout`, {}),
     /** Tells the server the device's push registration id. */
     addRegistration: (mobile: string, registrationId: string) =>
       http.postData<NoData>(`${V1}/registration/addRegistration`, { mobile, registrationId }),

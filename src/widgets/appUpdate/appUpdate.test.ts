@@ -114,6 +114,44 @@ describe('the update check', () => {
   })
 })
 
+describe('the check on request', () => {
+  it('opens the dialog whatever openUp holds, and cancelling writes nothing', async () => {
+    setStorage('openUp', 2)
+    offer({ forceFlag: 'Y' })
+    const update = make()
+    await update.check()
+    expect(update.upDateShow.value).toBe(true)
+    expect(update.android_type.value).toBe(true)
+    update.close()
+    expect(update.upDateShow.value).toBe(false)
+    expect(getStorage('openUp')).toBe(2)
+  })
+
+  it.each([
+    [
+      'no newer build',
+      () =>
+        compareVersion.mockResolvedValue({
+          errCode: '00000',
+          userTip: '',
+          data: { isUpdate: false },
+        }),
+      ['当前已是最新版本'],
+    ],
+    [
+      'a failed call',
+      () => compareVersion.mockRejectedValue({ data: { userTip: '服务异常' } }),
+      [],
+    ],
+  ])('after %s shows no dialog', async (_case, answer, shown) => {
+    answer()
+    const update = make()
+    await update.check()
+    expect(update.upDateShow.value).toBe(false)
+    expect(toasts()).toEqual(shown)
+  })
+})
+
 describe('accepting on Android', () => {
   it('refuses a package that is not https from an allowed host', async () => {
     offer({ apkUrl: TRUSTED.replace('https:', 'http:') })

@@ -1,5 +1,6 @@
-// The update check of the home page: ask the gateway for a newer build, offer it while the app
-// is fresh in the foreground, download and install it on Android, open the store elsewhere.
+// The update check: ask the gateway for a newer build, offer it (the home page only while the
+// app is fresh in the foreground, the about page on request), download and install it on
+// Android, open the store elsewhere.
 import { ref } from 'vue'
 import {
   UntrustedPackageError,
@@ -38,8 +39,8 @@ export function useAppUpdate() {
   const android_type = ref(false)
   const appId = ref('')
 
-  /** Asks for a newer build; shows the dialog only while `openUp` is 1. */
-  async function update(): Promise<void> {
+  /** Asks for a newer build and keeps its offer; false when there is none or the call failed. */
+  async function ask(): Promise<boolean | 'failed'> {
     const info = await getSystemInfo()
     appinfo.value = info
     appVersion.value = info.osName
@@ -54,16 +55,33 @@ export function useAppUpdate() {
         })
       ).data
     } catch {
-      // the request client has reported it; the next show asks again
-      return
+      // the request client has reported it
+      return 'failed'
     }
-    if (!answer?.isUpdate) return
+    if (!answer?.isUpdate) return false
     const offer = answer.AppUpgradePO ?? {}
     updateLink.value = offer.apkUrl ?? ''
     upDateContent.value = offer.versionDesc ?? ''
     android_type.value = offer.forceFlag === 'Y'
     appId.value = offer.appId ?? ''
-    if (sameNumber(getItem('openUp'), 1)) upDateShow.value = true
+    return true
+  }
+
+  /** The home page's check: shows the dialog only while `openUp` is 1. */
+  async function update(): Promise<void> {
+    if ((await ask()) === true && sameNumber(getItem('openUp'), 1)) upDateShow.value = true
+  }
+
+  /** The check on request: the dialog when there is a newer build, else says it is current. */
+  async function check(): Promise<void> {
+    const found = await ask()
+    if (found === true) upDateShow.value = true
+    else if (found === false) showToast({ title: '当前已是最新版本', icon: 'none' })
+  }
+
+  /** Closes the dialog without remembering anything. */
+  function close() {
+    upDateShow.value = false
   }
 
   /** Declined: no more prompts until the app comes back to the foreground. */
@@ -132,6 +150,8 @@ export function useAppUpdate() {
     android_type,
     appId,
     update,
+    check,
+    close,
     force1,
     doUpData,
   }
