@@ -25,33 +25,59 @@ describe('bills and costs', () => {
       body: { status: 'REJECTED', pageNo: 1, pageSize: 10 },
     })) as { data: { records: { refusedReason: string; enableResubmit: boolean }[] } }
     expect(refused.data.records.length).toBeGreaterThan(0)
-    for (const r of refused.data.records)
-      expect(r).toMatchObject({ enableResubmit: true, refusedReason: expect.any(String) })
+    for (const r of refused.data.records) expect(r.refusedReason).toEqual(expect.any(String))
+    // one rejected bill may not be resubmitted, for the detail page's footer
+    expect(refused.data.records.some((r) => !r.enableResubmit)).toBe(true)
   })
 
-  it('keeps a photographed bill waiting until the batch is saved', async () => {
+  it('recognises a photo as three waiting bills and saves only the complete one', async () => {
     await call('POST /app/api/v1/selfempsys/ticket/import', {
       body: { content: 'http://127.0.0.1:4173/files/u1.jpg', source: 'IMAGE' },
     })
     const waiting = (await call('GET /app/api/v1/selfempsys/ticket/waitSave/list', {
       query: { source: 'IMAGE' },
-    })) as { data: unknown[] }
-    expect(waiting.data).toHaveLength(1)
+    })) as { data: { paperAmount: number | null; paperTime: string; refusedReason: string }[] }
+    expect(waiting.data).toHaveLength(3)
+    expect(waiting.data[1]).toMatchObject({ paperAmount: null, paperTime: '' })
+    expect(waiting.data[2].refusedReason).toBeTruthy()
     const saved = await call('POST /app/api/v1/selfempsys/ticket/batchSubmit', {
       body: { source: 'IMAGE' },
     })
-    expect(saved).toEqual({ data: { ticketTotal: 1, successTotal: 1, refusedReason: '' } })
+    expect(saved).toMatchObject({ data: { ticketTotal: 3, successTotal: 1 } })
     expect(
       await call('GET /app/api/v1/selfempsys/ticket/waitSave/list', { query: { source: 'IMAGE' } }),
     ).toEqual({ data: [] })
   })
 
-  it('answers an SMS without an invoice with a failure reason', async () => {
-    expect(
-      await call('POST /app/api/v1/selfempsys/ticket/import', {
-        body: { content: '您好', source: 'SMS' },
-      }),
-    ).toEqual({ flag: false, failReason: '未识别到发票信息' })
+  it.each([
+    ['请查收发票 https://fp.example.cn/d/abc.pdf 谢谢', true],
+    ['电子发票 http://fp.example.cn/x/123.OFD', true],
+    ['您的发票已开具，请登录查看', false],
+    ['链接 https://fp.example.cn/d/abc.html', false],
+  ])('reads an SMS by its text only: %s', async (content, flag) => {
+    const answer = (await call('POST /app/api/v1/selfempsys/ticket/import', {
+      body: { content, source: 'SMS' },
+    })) as { flag: boolean; failReason: string }
+    expect(answer.flag).toBe(flag)
+    expect(Boolean(answer.failReason)).toBe(!flag)
+  })
+
+  it('keeps every attachment address it is sent, by ticket number or by id', async () => {
+    const urls = ['a', 'b', 'c', 'd']
+    await call('POST /app/api/v1/selfempsys/ticket/saveAttachmentUrls', {
+      body: { ticketNo: 'T20251001', attachmentUrls: urls },
+    })
+    await call('POST /app/api/v1/selfempsys/ticket/saveAttachmentUrls', {
+      body: { id: 'CO1002', attachmentUrl: urls.slice(0, 1) },
+    })
+    const detail = async (ticketNo: string) =>
+      (
+        (await call('GET /app/api/v1/selfempsys/ticket/detail', { query: { ticketNo } })) as {
+          data: { attachmentUrl: string[] }
+        }
+      ).data.attachmentUrl
+    expect(await detail('T20251001')).toEqual(urls)
+    expect(await detail('T20251002')).toEqual(['a'])
   })
 })
 

@@ -9,17 +9,19 @@ import {
   MAIL_DOMAIN,
   PAPER_TYPES,
   demoBill,
+  recognisedBills,
   seedBills,
   seedMails,
   type Bill,
   type Mail,
+  type WaitingBill,
 } from '../data/bills'
 import { costTypeAppEnum } from '../data/finance'
 
 interface BillsData {
   bills: Bill[]
   /** Photographed bills waiting for the batch save. */
-  waitSave: Bill[]
+  waitSave: WaitingBill[]
   /** Mailbox addresses by the business's `openId`. */
   mailboxes: Record<string, string>
   mails: Mail[]
@@ -57,9 +59,16 @@ function fileUrl(ctx: Ctx, url: string): string {
   return url.startsWith('picture:') ? pictureUrl(ctx, url.slice('picture:'.length)) : url
 }
 
-function billView(ctx: Ctx, bill: Bill) {
+function billView(ctx: Ctx, bill: Bill | WaitingBill) {
   const { status: _status, expressId: _expressId, ...view } = bill
-  return { ...view, paperUrl: fileUrl(ctx, bill.paperUrl) }
+  return {
+    ...view,
+    // the cost's id, which the older correction page sends back
+    id: bill.costId || null,
+    paperUrl: fileUrl(ctx, bill.paperUrl),
+    attachmentUrl: bill.attachmentUrl.map((url) => fileUrl(ctx, url)),
+    financeAttachmentUrl: bill.financeAttachmentUrl.map((url) => fileUrl(ctx, url)),
+  }
 }
 
 /** Opens the mailbox of the business in force: the user's phone at the demo's mail domain. */
@@ -196,23 +205,26 @@ export const handlers: Handlers = {
     if (typeof content !== 'string' || !content.trim()) return fail('40001', '识别内容不能为空')
     const own = billsOf(ctx)
     if (source === 'SMS') {
-      if (!/发票|invoice/i.test(content)) return { flag: false, failReason: '未识别到发票信息' }
+      // only the text is read: a link to a pdf or ofd file stands for an invoice; nothing is fetched
+      if (!/https?:\/\/\S+\.(pdf|ofd)\b/i.test(content))
+        return { flag: false, failReason: '未识别到短信内的发票链接' }
       own.bills.unshift({
         ...demoBill(own.bills.length, ctx.origin),
         ticketNo: ctx.state.nextId('TS'),
+        costId: '',
         status: 'WAIT_CHECK',
         expressId: '',
+        refusedReason: null,
+        enableResubmit: false,
       })
       return { flag: true, failReason: '' }
     }
-    const bill = {
-      ...demoBill(own.waitSave.length + 3, ctx.origin),
-      ticketNo: ctx.state.nextId('TI'),
-      paperUrl: content,
-      status: 'WAIT_CHECK' as const,
-      expressId: '',
-    }
-    own.waitSave.push(bill)
+    own.waitSave.push(
+      ...recognisedBills(own.waitSave.length + 3, ctx.origin, content).map((b) => ({
+        ...b,
+        ticketNo: ctx.state.nextId('TI'),
+      })),
+    )
     return null
   },
 
@@ -224,14 +236,21 @@ export const handlers: Handlers = {
   [`POST ${V1}/ticket/batchSubmit`]: (ctx) => {
     const own = billsOf(ctx)
     const waiting = own.waitSave.splice(0)
-    const saved = waiting.filter((b) => b.paperAmount > 0)
+    const none = ctx.scenario.has('batch-none-saved') || ctx.scenario.has('batch-none-saved-silent')
+    const saved = none
+      ? []
+      : waiting.filter((b): b is Bill => !b.refusedReason && (b.paperAmount ?? 0) > 0)
     own.bills.unshift(...saved)
     const refused = waiting.length - saved.length
     return {
       data: {
         ticketTotal: waiting.length,
         successTotal: saved.length,
-        refusedReason: refused ? `${refused}张票据金额有误` : '',
+        refusedReason: ctx.scenario.has('batch-none-saved-silent')
+          ? ''
+          : refused
+            ? `${refused}张发票信息不全或已录入`
+            : '',
       },
     }
   },
@@ -275,13 +294,16 @@ export const handlers: Handlers = {
       (b) => b.ticketNo === ctx.body.ticketNo || b.costId === String(ctx.body.id),
     )
     if (!bill) return fail('40002', '票据不存在')
-    bill.attachmentUrl = asList(ctx.body.attachmentUrls ?? ctx.body.attachmentUrl).slice(0, 3)
+    if (ctx.scenario.has('attachment-save-failed')) return fail('50002', '附件保存失败')
+    // the detail page sends attachmentUrls by ticketNo, the older page attachmentUrl by id
+    bill.attachmentUrl = asList(ctx.body.attachmentUrls ?? ctx.body.attachmentUrl).map(String)
     return null
   },
 
   [`POST ${V1}/ticket/saveReason`]: (ctx) => {
     const bill = billsOf(ctx).bills.find((b) => b.ticketNo === ctx.body.ticketNo)
     if (!bill) return fail('40002', '票据不存在')
+    if (ctx.scenario.has('note-save-failed')) return fail('50003', '说明保存失败')
     const reason = String(ctx.body.userReason ?? '')
     if (reason.length > 60) return fail('40004', '说明不能超过60个字')
     bill.userReason = reason || null
@@ -347,6 +369,14 @@ export const scenarios: ScenarioHooks = {
   'no-cost-types': true,
   /** The bill list answers with an error envelope. */
   'bill-list-failed': true,
+  /** The batch save keeps no bill and says why. */
+  'batch-none-saved': true,
+  /** The batch save keeps no bill and gives no reason. */
+  'batch-none-saved-silent': true,
+  /** Saving a bill's attachment list fails. */
+  'attachment-save-failed': true,
+  /** Saving a bill's note fails. */
+  'note-save-failed': true,
 }
 
 /** The save-body fields a bill takes, as the bill's own types. */

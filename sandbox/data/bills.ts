@@ -119,9 +119,38 @@ export function demoBill(i: number, origin: string): Bill {
   }
 }
 
-/** The bills every reset starts with. */
+/** The bills every reset starts with; a few are set up for the detail page's rules. */
 export function seedBills(origin: string): Bill[] {
-  return Array.from({ length: 30 }, (_, i) => demoBill(i, origin))
+  const bills = Array.from({ length: 30 }, (_, i) => demoBill(i, origin))
+  // three own attachments and two of the finance side: no more may be added
+  bills[0].attachmentUrl = ['picture:attachment-1', 'picture:attachment-2', 'picture:attachment-3']
+  bills[0].financeAttachmentUrl = ['picture:finance-1', `${origin}/files/demo-finance-2.pdf`]
+  // not yet a cost: no audit records
+  bills[5].costId = ''
+  // rejected, but not to be resubmitted
+  bills[18].enableResubmit = false
+  // rejected without a reason
+  bills[13].refusedReason = ''
+  return bills
+}
+
+/** A photographed bill waiting for the batch save; the recognition may miss amount and date. */
+export type WaitingBill = Omit<Bill, 'paperAmount'> & { paperAmount: number | null }
+
+/** What one photo is recognised as: a bill, one without amount and date, one refused. */
+export function recognisedBills(n: number, origin: string, picture: string): WaitingBill[] {
+  const base = (k: number): WaitingBill => ({
+    ...demoBill(n + k, origin),
+    paperUrl: picture,
+    status: 'WAIT_CHECK',
+    expressId: '',
+    refusedReason: null,
+  })
+  return [
+    base(0),
+    { ...base(1), paperAmount: null, paperTime: '' },
+    { ...base(2), refusedReason: '该发票已录入，不支持重复录入' },
+  ]
 }
 
 /** A mail of the personal mailbox, with the numbers of the bills recognised in it. */

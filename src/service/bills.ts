@@ -3,6 +3,7 @@
 import type { EnumEntry } from '@/service/api/types'
 import type { BillRecord, SaveBody } from '@/service/api/bills'
 import { timeFormatter } from '@/service/format'
+import { dealThumbnail, preview } from '@/service/preview'
 import { getItem } from '@/service/storage'
 
 /** invoice: seller and buyer bills · train, air, taxi: their own rows · other: an unknown code */
@@ -232,4 +233,14 @@ export function isWebAddress(url: unknown): url is string {
 export function openSelfId(): string | undefined {
   const info = getItem('empInfo')
   return (info && info.openId) || undefined
+}
+
+/** The picture shown for a file address; only http(s) addresses show one. */
+export function thumbnailOf(url: unknown): string | undefined {
+  return isWebAddress(url) ? dealThumbnail(url) : undefined
+}
+
+/** Opens a file address in the preview or document viewer; only http(s) addresses open. */
+export function previewFile(url: unknown): void {
+  if (isWebAddress(url)) void preview(url)
 }

@@ -101,6 +101,8 @@ export type CameraSide = 'back' | 'front'
 export interface ChooseImageOptions {
   /** Most pictures to take; 1 picks a single one. */
   count?: number
+  /** Full size or compressed; the browser hands over the file as it is. */
+  sizeType?: ('original' | 'compressed')[]
   sourceType?: SourceType[]
   camera?: CameraSide
 }
