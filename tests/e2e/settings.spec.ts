@@ -1,0 +1,107 @@
+// Settings against the sandbox: from 我的 to the about page and its update check, the legal
+// documents, sign-out to the sign-in page; signed in again, the business information and a
+// licence; the hotline by its route.
+import { mkdirSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+
+const PREFIX = 'app:'
+const SHOTS = process.env.SHOTS_DIR
+
+async function shot(page: Page, name: string) {
+  // toasts, sheets and popups settle for 300 ms
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+  if (SHOTS) {
+    mkdirSync(SHOTS, { recursive: true })
+    await page.screenshot({ path: `${SHOTS}/${name}.png` })
+  }
+}
+
+/** Signs the demo user in the way the sign-in and home pages leave storage, then opens `hash`. */
+async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
+  const token = await sandbox.login()
+  await page.goto('/')
+  await page.evaluate(
+    ({ prefix, token }) => {
+      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
+      put('token', token)
+      put('openFirst', true)
+      put('isFirstOpen', 'isFirstOpen')
+      put('showGuide', true)
+      put('userPhone', '13800000000')
+      put('H5Url', `${location.origin}/h5/`)
+      put('empInfo', { selfId: 'S1001', companyId: 'C1001', status: 3, statusDetail: 0 })
+    },
+    { prefix: PREFIX, token },
+  )
+  await page.goto(`/#${hash}`)
+  await page.reload()
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: '返回' }).first().click()
+}
+
+test('settings: about and its update, documents, sign-out; business information; hotline', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000)
+  await signIn(page, sandbox, '/pages/my/my')
+  await page.getByRole('button', { name: '设置' }).click()
+  await expect(page.getByText('账户安全')).toBeVisible()
+  await expect(page.getByRole('button', { name: /关于青禾托管版\s*版本\d/ })).toBeVisible()
+  await shot(page, 'settings-01-settings')
+
+  await page.getByRole('button', { name: /关于青禾托管版/ }).click()
+  await expect(page.getByText(/^Version \d/)).toBeVisible()
+  await sandbox.scenario({ name: 'update' })
+  await page.getByRole('button', { name: '版本更新' }).click()
+  const dialog = page.locator('.van-dialog').filter({ hasText: '发现新版本' })
+  await expect(dialog).toBeVisible()
+  await shot(page, 'settings-02-about-update')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+  await back(page)
+
+  await page.getByRole('button', { name: '法律文件' }).click()
+  const rows = page.getByRole('listitem')
+  await expect(rows).toHaveCount(7)
+  await shot(page, 'settings-03-documents')
+  const viewer = page.context().waitForEvent('page')
+  await page.getByRole('button', { name: '《委托代征协议》' }).click()
+  await (await viewer).close()
+  await back(page)
+
+  await page.getByRole('button', { name: '退出登录' }).click()
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: '确定' })
+    .click()
+  await expect(page.getByText('欢迎使用青禾托管版')).toBeVisible()
+  const kept = await page.evaluate(
+    (prefix) =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith(prefix))
+        .map((k) => k.slice(prefix.length))
+        .sort(),
+    PREFIX,
+  )
+  expect(kept).toEqual(['isFirstOpen', 'openFirst', 'showGuide'])
+
+  // signed in again: the business information and its licence pictures
+  await signIn(page, sandbox, '/pages/my/my')
+  await page.getByRole('button', { name: '工商信息' }).click()
+  await expect(page.getByText('统一社会信用代码')).toBeVisible()
+  await shot(page, 'settings-04-business')
+  await page.getByRole('button', { name: '查看营业执照' }).click()
+  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await expect(page.getByText('1 / 2')).toBeVisible()
+  await shot(page, 'settings-05-licence')
+
+  await page.goto('/#/pages/my/customerService/customerService')
+  await page.reload()
+  await expect(page.getByText('热线电话：400-820-6688')).toBeVisible()
+  await shot(page, 'settings-06-hotline')
+})
