@@ -2,7 +2,7 @@
 // modify limit, the keys the pages hand each other, and when an action counts as done.
 import Big from 'big.js'
 import type { Id } from '@/service/api/types'
-import type { CostRecord, ShipmentRecord } from '@/service/api/mailing'
+import type { CostRecord, SenderAddress, ShipmentRecord } from '@/service/api/mailing'
 import { sameNumber, toDecimal } from '@/service/format'
 
 /** A number or decimal text as exact decimal; anything unreadable counts as 0. */
@@ -182,4 +182,49 @@ export function markedCostNos(bills: MarkedBill[]): string[] {
 /** The picture a waiting bill shows: the special VAT invoice is drawn as the ordinary one. */
 export function pictureCode(code: string | null | undefined): string | null | undefined {
   return code === 'VAT_SPECIAL_INVOICE' ? 'VAT_ORDINARY_INVOICE' : code
+}
+
+/** The four copied lines of the receiving address, each ending with ";". */
+export function receiverLines(a: {
+  name?: string
+  phone?: string
+  area?: string
+  addressDetail?: string
+}): string {
+  return [
+    `姓名：${a.name ?? ''};`,
+    `电话：${a.phone ?? ''};`,
+    `省市区：${a.area ?? ''};`,
+    `详细地址：${a.addressDetail ?? ''};`,
+  ].join('\n')
+}
+
+/** The address form's key: a sender address with `edit` true, or `edit` false alone. */
+export type AddressKey =
+  | { edit: false }
+  | {
+      edit: true
+      id: Id
+      name?: string
+      phone?: string
+      area?: string
+      addressDetail?: string
+      defaultSelect?: boolean
+    }
+
+export function isAddressKey(v: unknown): v is AddressKey {
+  if (typeof v !== 'object' || v === null) return false
+  const k = v as Record<string, unknown>
+  if (k.edit === false) return true
+  const texts = ['name', 'phone', 'area', 'addressDetail'].every(
+    (f) => k[f] === undefined || k[f] === null || typeof k[f] === 'string',
+  )
+  return k.edit === true && isId(k.id) && texts
+}
+
+/** A sender address read from a query. */
+export function isSenderAddress(v: unknown): v is SenderAddress {
+  if (typeof v !== 'object' || v === null) return false
+  const a = v as Record<string, unknown>
+  return isId(a.id) && typeof a.name === 'string'
 }
