@@ -1,11 +1,14 @@
 // The route sweep: every built page of the page table, opened signed in as the demo user, once
 // with the sandbox's normal answers and once under each way the gateway can fail. A page fails
 // the sweep when it throws, leaves a rejection unhandled, logs an error, shows nothing, keeps a
-// loading indicator up after its requests ended, or does not end as the request client promises
-// for that failure (its message, the sign-in page, the home page).
+// loading indicator up after its requests ended, shows a success message for a failed call, or
+// does not end as the request client promises for that failure (its message, the sign-in page,
+// the home page).
 //
 // Each page is one test; its modes run side by side, each in a browser context and sandbox
-// world of its own, so the sweep's time grows with the pages, not with pages × modes.
+// world of its own, so the sweep's time grows with the pages, not with pages × modes. A mode's
+// context is kept from page to page within a worker (the browser's cache keeps the app's
+// scripts); each opening gets a fresh tab, demo data and storage.
 // SWEEP_MODES="normal,HTTP 401" narrows a run to some modes; SWEEP_SHOTS=<folder> keeps a
 // picture of every opening.
 import { readdirSync } from 'node:fs'
@@ -412,12 +415,22 @@ async function open(
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return
     const at = msg.location().url
-    // the browser's own line for a failed gateway answer, which this mode brings about
-    if (mode.name !== 'normal' && msg.text().startsWith('Failed to load resource') && at) {
-      if (isGateway(at)) return
+    // the browser's own line for a failed gateway answer: this mode brings it about, or (in the
+    // normal mode) the sandbox lacks the operation, which is named below instead
+    if (msg.text().startsWith('Failed to load resource') && at && isGateway(at)) {
+      if (mode.name !== 'normal' || msg.text().includes('status of 404')) return
     }
     found.push(`console error: ${msg.text()}${at ? ` (${at})` : ''}`)
   })
+  if (mode.name === 'normal') {
+    page.on('response', (r) => {
+      if (r.status() !== 404 || !isGateway(r.url())) return
+      const path = new URL(r.url()).pathname.replace(/^\/otapp/, '')
+      found.push(
+        `the sandbox does not answer ${r.request().method()} ${path} (no handler in its area)`,
+      )
+    })
+  }
   const traffic = new Traffic(page)
   const calls = () => {
     const last = traffic.calls.slice(-8).join(', ')
@@ -452,6 +465,11 @@ async function open(
   const called = traffic.gatewayCalls > 0
   if (called && mode.toast && !record.toasts.includes(mode.toast)) {
     found.push(`no "${mode.toast}" (toasts: ${JSON.stringify(record.toasts)}; ${calls()})`)
+  }
+  // a failed call is never reported as a success
+  const success = record.toasts.filter((t) => t.includes('成功'))
+  if (called && mode.name !== 'normal' && success.length) {
+    found.push(`a success message under a failure: ${JSON.stringify(success)}`)
   }
   if (called && mode.ends === 'sign-in') {
     const at = await hashPath(page)
