@@ -65,4 +65,18 @@ export const sweepQueries: Record<string, Record<string, string>> = {
   '/pages/personnelManagement/pages/uploadpdf': { id: '7001', applicantId: 'E101' },
   '/pages/personnelManagement/pages/declare/declare': { id: 'E101' },
   '/pages/personnelManagement/pages/declare/declareInfo': { name: '王小明' },
+  '/pages/my/OpenAccount/detailedlist': { orderNo: 'FS20252000' },
+  '/pages/my/bankCard/replace-verify-card-no': { cardNo: '6217001234567890123' },
+  '/pages/my/bankCard/replace-verify-phone': {
+    cardNo: '6222021234567890128',
+    bankName: '中国工商银行',
+  },
+  '/pages/my/bankCard/replace-error': { reason: '预留手机号不一致 & 请核对 #2' },
+  '/pages/my/bankCard/remove-verify-code': { cardNo: '0000', cardId: 'K1' },
+  '/pages/my/invoiceMail/mailInfoList': {
+    key: '{"id":"E5","expressMode":"OFFLINE","expressStatus":"TRANSPORT","costProcessStatus":"WAIT_CHECKED","modifyCount":2,"expressNo":"YT9876543210","expressCompanyCode":"YTO","expressCompanyName":"圆通速递","relationCostAmount":2766.5}',
+  },
+  '/pages/my/invoiceMail/addNo': { key: '["T20251000"]' },
+  '/pages/my/invoiceMail/reservation': { edit: '0', id: 'E2' },
+  '/pages/my/invoiceMail/newAddress': { key: '{"edit":false}' },
 }
