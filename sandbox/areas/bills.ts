@@ -15,6 +15,7 @@ import {
   type Bill,
   type Mail,
   type WaitingBill,
+  NO_HISTORY,
 } from '../data/bills'
 import { costTypeAppEnum } from '../data/finance'
 
@@ -156,8 +157,21 @@ export const handlers: Handlers = {
   },
 
   [`GET ${V1}/acCost/costListing/findApplyList`]: (ctx) => {
-    const bill = billsOf(ctx).bills.find((x) => x.costId === ctx.query.costId)
-    if (!bill) return []
+    const bill = billsOf(ctx).bills.find((x) => x.costId && x.costId === ctx.query.costId)
+    if (!bill || bill.ticketNo === NO_HISTORY) return []
+    if (ctx.scenario.has('audit-blank-record'))
+      return [
+        {
+          applyUser: '',
+          paperStatusDesc: '',
+          applyTime: '',
+          costTypeDesc: '',
+          paperTime: '',
+          refusedReason: null,
+          paperType: bill.paperType,
+          paperAmount: '12.3',
+        },
+      ]
     const snapshot = {
       applyUser: '李青禾',
       paperType: bill.paperType,
@@ -175,29 +189,29 @@ export const handlers: Handlers = {
       city: bill.city,
       uploadTime: bill.uploadTime,
       userReason: bill.userReason,
-      financeAttachmentUrl: bill.financeAttachmentUrl,
-      originalPaperUrl: bill.paperUrl,
-      attachmentUrlList: bill.attachmentUrl,
+      financeAttachmentUrl: bill.financeAttachmentUrl.map((url) => fileUrl(ctx, url)),
+      originalPaperUrl: fileUrl(ctx, bill.paperUrl),
+      attachmentUrlList: bill.attachmentUrl.map((url) => fileUrl(ctx, url)),
     }
-    const records = [
-      {
-        ...snapshot,
-        applyTime: bill.uploadTime,
-        paperStatusDesc: '待审核',
-        refusedReason: null as string | null,
-        auditTime: '',
-      },
-    ]
-    if (bill.status === 'REJECTED') {
-      records.unshift({
-        ...snapshot,
-        applyTime: bill.uploadTime,
-        paperStatusDesc: '已驳回',
-        refusedReason: bill.refusedReason,
-        auditTime: daysAgo(1),
-      })
-    }
-    return records
+    const state = { WAIT_CHECK: '待审核', COMPLETED: '已审核', REJECTED: '已驳回' }[bill.status]
+    if (bill.status !== 'REJECTED')
+      return [
+        {
+          ...snapshot,
+          applyTime: bill.uploadTime,
+          paperStatusDesc: state,
+          refusedReason: null,
+          auditTime: '',
+        },
+      ]
+    // the newest submission first; an older rejection came without a reason
+    return Array.from({ length: bill.applyTimes + 1 }, (_, k) => ({
+      ...snapshot,
+      applyTime: daysAgo(k * 5),
+      paperStatusDesc: state,
+      refusedReason: k === 0 ? (bill.refusedReason ?? '') : k === 1 ? '' : '发票金额与合同不符',
+      auditTime: daysAgo(k * 5 + 1),
+    }))
   },
 
   [`POST ${V1}/ticket/import`]: (ctx) => {
@@ -276,14 +290,18 @@ export const handlers: Handlers = {
   },
 
   [`POST ${V1}/acCost/costListing/resubmit`]: (ctx) => {
-    const bill = billsOf(ctx).bills.find(
-      (b) => b.costId === String(ctx.body.id) || b.ticketNo === ctx.body.ticketNo,
-    )
+    const bill = billsOf(ctx).bills.find((b) => b.costId && b.costId === String(ctx.body.id))
     if (!bill) return fail('40002', '票据不存在')
+    const missing = groupFields(bill.paperType).filter((key) => {
+      const value = ctx.body[key]
+      return value === undefined || value === null || value === '' || value === 0
+    })
+    if (missing.length) return fail('40006', '票据信息不完整，请重新修改！')
     Object.assign(bill, pick(ctx.body, bill), {
       status: 'WAIT_CHECK',
       enableResubmit: false,
       refusedReason: null,
+      applyTimes: bill.applyTimes + 1,
     })
     return null
   },
@@ -377,11 +395,40 @@ export const scenarios: ScenarioHooks = {
   'attachment-save-failed': true,
   /** Saving a bill's note fails. */
   'note-save-failed': true,
+  /** A bill's audit history is one record whose texts are empty and whose amount is "12.3". */
+  'audit-blank-record': true,
+}
+
+/** The values the older correction page must send for a paper type. */
+function groupFields(paperType: string): string[] {
+  const common = ['paperTime', 'costType', 'paperAmount']
+  if (paperType === 'TAXI_INVOICE')
+    return [...common, 'city', 'invoiceCode', 'invoiceNumber', 'userReason']
+  if (paperType === 'TRAIN_TICKET' || paperType === 'AIR_TICKETS')
+    return [
+      ...common,
+      'startStation',
+      'destinationStation',
+      'buyersName',
+      'invoiceNumber',
+      'userReason',
+    ]
+  return [
+    ...common,
+    'sellerName',
+    'sellerTaxNo',
+    'buyersName',
+    'buyersTaxNo',
+    'invoiceCode',
+    'invoiceNumber',
+    'userReason',
+  ]
 }
 
 /** The save-body fields a bill takes, as the bill's own types. */
 function pick(body: Record<string, unknown>, bill: Bill): Partial<Bill> {
   const texts = [
+    'city',
     'paperTime',
     'costType',
     'invoiceCode',

@@ -131,8 +131,15 @@ export function seedBills(origin: string): Bill[] {
   bills[18].enableResubmit = false
   // rejected without a reason
   bills[13].refusedReason = ''
+  // an air ticket rejected twice before, and a taxi receipt, both with finance attachments
+  bills[8].applyTimes = 2
+  bills[8].financeAttachmentUrl = ['picture:finance-air']
+  bills[9].financeAttachmentUrl = ['picture:finance-taxi', `${origin}/files/demo-taxi-route.pdf`]
   return bills
 }
+
+/** The bill without any audit record yet, though it is a cost. */
+export const NO_HISTORY = 'T20251001'
 
 /** A photographed bill waiting for the batch save; the recognition may miss amount and date. */
 export type WaitingBill = Omit<Bill, 'paperAmount'> & { paperAmount: number | null }

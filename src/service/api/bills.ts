@@ -58,16 +58,31 @@ export interface BillRecord {
 
 /** An audit record of a cost. */
 export interface AuditRecord {
-  applyUser?: string
-  applyTime?: string
-  paperStatusDesc?: string
+  applyUser?: string | null
+  applyTime?: string | null
+  paperStatusDesc?: string | null
+  /** null when the audit did not reject. */
   refusedReason?: string | null
-  auditTime?: string
-  paperType?: string
-  costTypeDesc?: string
-  originalPaperUrl?: string
-  attachmentUrlList?: string[]
-  [field: string]: unknown
+  auditTime?: string | null
+  /** A bare code. */
+  paperType?: string | null
+  costTypeDesc?: string | null
+  paperTime?: string | null
+  paperAmount?: number | string | null
+  invoiceCode?: string | null
+  invoiceNumber?: string | null
+  sellerName?: string | null
+  sellerTaxNo?: string | null
+  buyersName?: string | null
+  buyersTaxNo?: string | null
+  startStation?: string | null
+  destinationStation?: string | null
+  city?: string | null
+  uploadTime?: string | null
+  userReason?: string | null
+  financeAttachmentUrl?: string[] | null
+  originalPaperUrl?: string | null
+  attachmentUrlList?: string[] | null
 }
 
 /** The answer of an SMS import. */
