@@ -54,7 +54,8 @@ async function open(page: Page, hash: string) {
 /** Types six digits on a keyboard stand-in once it holds its parameters. */
 async function typePassword(frame: FrameLocator) {
   await expect(frame.getByText('请输入 6 位数字支付密码')).toBeVisible({ timeout: 10_000 })
-  for (const digit of '135790') await frame.getByRole('button', { name: digit, exact: true }).click()
+  for (const digit of '135790')
+    await frame.getByRole('button', { name: digit, exact: true }).click()
 }
 
 test('the account is opened, reviewed, authorised, and its password reset', async ({
@@ -165,7 +166,10 @@ test('money: top-up instructions, records by kind, a payout to its people, a wit
   await open(page, '/pages/my/OpenAccount/fundrecords')
   await expect(page.getByText('下发 - 工资').first()).toBeVisible()
   await shot(page, 'money-07-fund-records')
-  await page.getByRole('button', { name: /^下发 - 工资/ }).first().click()
+  await page
+    .getByRole('button', { name: /^下发 - 工资/ })
+    .first()
+    .click()
   await expect(page.getByText('下发成功 - 工资')).toBeVisible()
   await shot(page, 'money-08-payout')
   await page.getByRole('button', { name: '查看清单' }).click()
