@@ -245,6 +245,25 @@ describe('the waybill page', () => {
     ])
     expect(toasts()).toContain('添加成功！')
     await app.opened(HUB)
+    // the page below the new hub cannot send the same waybill again
+    await app.router.back()
+    await app.opened(ADD_NO)
+    expect(app.wrapper.find('.add-no__confirm').attributes('disabled')).toBeDefined()
+  })
+
+  it('when every waiting bill is sent, the hub says 暂无数据 and has no bottom bar', async () => {
+    commit('SET_IS_MAIL_NEW', false)
+    app = await mountApp(HUB, standIns)
+    await tap('全选')
+    await tap('已寄出，添加单号')
+    await app.opened(ADD_NO)
+    await tap(/快递公司/)
+    await tap('确定')
+    await app.wrapper.find('input').setValue('SF123456789')
+    await tap('确认添加')
+    await app.opened(HUB)
+    expect(text()).toContain('暂无数据')
+    expect(text()).not.toContain('全选')
   })
 
   it('edit mode is prefilled and enabled; a cleared number disables it', async () => {
