@@ -5,13 +5,25 @@ import { envelope, fail, type Ctx, type Handlers, type ScenarioHooks } from '../
 import type { Business, State } from '../state'
 import { V1 } from '../paths'
 import { asList } from '../fields'
-import { CARD_PAY_FAILED, FEE_AMOUNTS, feeBill, feeBills, type FeeBillSeed } from '../data/feeBill'
+import {
+  CARD_PAY_FAILED,
+  FEE_AMOUNTS,
+  INVOICE_HOLDER,
+  ISSUED_LATER,
+  feeBill,
+  feeBills,
+  paidFeeBills,
+  type FeeBillSeed,
+  type PaidBillSeed,
+} from '../data/feeBill'
+import { daysAgo } from '../data/dates'
 import { cardsOf } from './bankCard'
 import { advanceRegistration } from './register'
 import { todoGroupsOf } from './todo'
 
 const REG = `${V1}/register`
 const FEE_STEP = 'APPLY_PAY_REGISTRATION_FEE_PAGE'
+export const MEMBER_STEP = 'APPLY_PAY_MEMBER_FEE_PAGE'
 
 interface Order {
   orderNo: string
@@ -32,6 +44,10 @@ interface FeeSlice {
   latestCardOrder: Map<string, string>
   /** Paid bill ids of other areas (membership). */
   paidElsewhere: Set<string>
+  /** Paid bills with their invoice state, by selfId, newest first. */
+  paid: Record<string, PaidBillSeed[]>
+  /** Membership bills waiting for their payment, by id. */
+  memberBills: Map<string, { selfId: string; bill: PaidBillSeed }>
 }
 
 function slice(state: State): FeeSlice {
@@ -40,6 +56,8 @@ function slice(state: State): FeeSlice {
     orders: new Map(),
     latestCardOrder: new Map(),
     paidElsewhere: new Set(),
+    paid: paidFeeBills(),
+    memberBills: new Map(),
   }))
 }
 
@@ -56,6 +74,37 @@ function businessOf(state: State, selfId: string): Business | undefined {
   return undefined
 }
 
+/** The paid bills of a business, newest first (the membership area reads its own). */
+export function paidBillsOf(state: State, selfId: string): PaidBillSeed[] {
+  return slice(state).paid[selfId] ?? []
+}
+
+/** A membership bill to pay; once paid it is listed with the paid bills. */
+export function addMemberBill(state: State, selfId: string, bill: PaidBillSeed): void {
+  slice(state).memberBills.set(String(bill.id), { selfId, bill })
+}
+
+/** A membership bill with nothing to pay is listed as paid at once. */
+export function addPaidBill(state: State, selfId: string, bill: PaidBillSeed): void {
+  const { paid } = slice(state)
+  paid[selfId] = [bill, ...(paid[selfId] ?? [])]
+}
+
+/** A registration at its membership step goes on to the review once a membership is bought. */
+export function memberStepDone(business: Business): void {
+  if (business.jumpPage !== MEMBER_STEP) return
+  business.jumpPage = 'APPLY_SUCCESS'
+  business.status = 1
+  business.statusDetail = 2
+  business.statusText = '审核中'
+}
+
+const PAY_METHODS: Record<Order['kind'], string> = {
+  wxpay: '微信支付',
+  alipay: '支付宝支付',
+  card: '银行卡支付',
+}
+
 /** The bills an order pays are paid; a registration at its fee step moves on. */
 function settle(state: State, order: Order): void {
   if (order.settled) return
@@ -65,6 +114,17 @@ function settle(state: State, order: Order): void {
     const bill = bills.find((b) => String(b.id) === id)
     if (bill) bill.paid = true
     else slice(state).paidElsewhere.add(id)
+    const member = slice(state).memberBills.get(id)
+    if (member) {
+      slice(state).memberBills.delete(id)
+      addPaidBill(state, member.selfId, {
+        ...member.bill,
+        paymentTime: daysAgo(0),
+        paymentMethodCn: PAY_METHODS[order.kind],
+      })
+    }
+    const owner = member && businessOf(state, member.selfId)
+    if (owner) memberStepDone(owner)
   }
   const business = businessOf(state, order.selfId)
   if (business && bills.some((b) => b.confType === 0 && b.paid)) {
@@ -154,7 +214,99 @@ function statusScript(ctx: Ctx): { statuses: unknown[]; userTip: string } {
   }
 }
 
+function paidBill(ctx: Ctx): PaidBillSeed | undefined {
+  const selfId = String(ctx.query.selfEmployedId ?? ctx.body.selfEmployedId ?? '')
+  const id = String(ctx.query.id ?? ctx.body.id ?? '')
+  const own = ctx.state.currentBusiness()?.selfId
+  // the order detail page asks by the id alone: the current business's bills then
+  return paidBillsOf(ctx.state, selfId || own || '').find((b) => String(b.id) === id)
+}
+
+function documentsOf(ctx: Ctx, bill: PaidBillSeed): string[] {
+  return bill.documents.map((name) => `${ctx.origin}/files/${name}`)
+}
+
+function paymentRecord(ctx: Ctx, bill: PaidBillSeed) {
+  const business = ctx.state.currentBusiness()
+  return {
+    confTypeCn: bill.confTypeCn,
+    amount: bill.amount,
+    mainstayCn: business?.mainstayName ?? '',
+    paymentTime: bill.paymentTime,
+    paymentMethodCn: bill.paymentMethodCn,
+    transNo: `SM${bill.id}20250001`,
+    thirdTransNo: `LL${bill.id}88000`,
+    name: business?.realName ?? '',
+    idCard: '330106********1234',
+    memberFlag: bill.memberFlag,
+    memberStartTime: bill.memberStartTime ?? '',
+    memberEndTime: bill.memberEndTime ?? '',
+    allowApplyInvoice: bill.allowApplyInvoice,
+  }
+}
+
+function invoiceRecord(ctx: Ctx, bill: PaidBillSeed) {
+  return {
+    ...INVOICE_HOLDER,
+    invoiceTitle: ctx.state.currentBusiness()?.name ?? INVOICE_HOLDER.invoiceTitle,
+    confTypeCn: bill.confTypeCn,
+    invoiceAmount: bill.amount,
+    applyTime: bill.applyTime ?? '',
+    billInformationList: bill.status === 2 ? documentsOf(ctx, bill) : [],
+    memberFlag: bill.memberFlag,
+    memberStartTime: bill.memberStartTime ?? '',
+    memberEndTime: bill.memberEndTime ?? '',
+    allowApplyInvoice: bill.allowApplyInvoice,
+    amount: bill.amount,
+  }
+}
+
+const NO_BILL = () => fail('50020', '未找到该账单')
+
 export const handlers: Handlers = {
+  [`POST ${V1}/smAgency/querySmBillPage`]: (ctx) => {
+    const page = (ctx.body.page ?? {}) as Record<string, unknown>
+    const query = (ctx.body.queryBody ?? {}) as Record<string, unknown>
+    const current = Math.max(1, Number(page.current) || 1)
+    const size = Math.max(1, Number(page.size) || 10)
+    const all = paidBillsOf(ctx.state, String(query.selfEmployedId ?? ''))
+    const records = all.slice((current - 1) * size, current * size).map((b) => ({
+      id: b.id,
+      confTypeCn: b.confTypeCn,
+      status: b.status,
+      amount: b.amount,
+      paymentTime: b.paymentTime,
+      allowApplyInvoice: b.allowApplyInvoice,
+      memberFlag: b.memberFlag,
+      memberStartTime: b.memberStartTime ?? '',
+      memberEndTime: b.memberEndTime ?? '',
+      refuseReason: b.refuseReason ?? '',
+    }))
+    return { records, total: all.length, current, size }
+  },
+
+  [`GET ${V1}/smAgency/smAppMyPayInfo`]: (ctx) => {
+    const bill = paidBill(ctx)
+    return bill ? paymentRecord(ctx, bill) : NO_BILL()
+  },
+
+  [`GET ${V1}/smInvoice/getSelfEmployedSmInvoiceInfo`]: (ctx) => {
+    const bill = paidBill(ctx)
+    return bill ? invoiceRecord(ctx, bill) : NO_BILL()
+  },
+
+  [`POST ${V1}/smInvoice/submitSmInvoiceApplication`]: (ctx) => {
+    const bill = paidBill(ctx)
+    if (!bill) return NO_BILL()
+    if (!bill.allowApplyInvoice || bill.amount === 0 || ![-1, 3].includes(bill.status))
+      return fail('50021', '该账单暂不能申请开票')
+    bill.status = 1
+    bill.allowApplyInvoice = false
+    bill.refuseReason = ''
+    bill.applyTime = daysAgo(0)
+    return null
+  },
+
   [`POST ${REG}/getSelfEmployedSmBill`]: ({ state }) => {
     const business = state.currentBusiness()
     if (!business) return fail('40001', '未找到个体户信息')
@@ -258,6 +410,15 @@ export const scenarios: ScenarioHooks = {
     let id = 3200
     for (const selfId of ['S1001', 'S1002'])
       bills[selfId] = types.map((t) => feeBill((id += 1), t, FEE_AMOUNTS[t]))
+  },
+  /** Applied bills (state 0 and 1) are issued, with a document each. */
+  'invoice-issued': (state) => {
+    for (const list of Object.values(slice(state).paid))
+      for (const bill of list)
+        if (bill.status === 0 || bill.status === 1) {
+          bill.status = 2
+          bill.documents = [...ISSUED_LATER]
+        }
   },
   /** The statuses card payments answer in turn ({ statuses: [0, 0, 1] }); the last one repeats. */
   'card-pay-status': true,

@@ -33,3 +33,107 @@ export function feeBills(): Record<string, FeeBillSeed[]> {
 
 /** The `userTip` of a failed card payment unless a scenario names another. */
 export const CARD_PAY_FAILED = '银行卡余额不足，支付失败'
+
+/** A paid fee bill with its invoice state, payment and (once applied) invoice application. */
+export interface PaidBillSeed {
+  id: number | string
+  confType: number
+  confTypeCn: string
+  /** -1 not applied, 0 and 1 applied, 2 issued, 3 refused, other values shown as pending. */
+  status: number
+  amount: number
+  paymentTime: string
+  paymentMethodCn: string
+  allowApplyInvoice: boolean
+  memberFlag: boolean
+  memberStartTime?: string
+  memberEndTime?: string
+  refuseReason?: string
+  /** The issued documents, by file name below the gateway's /files/ (with any query). */
+  documents: string[]
+  applyTime?: string
+  /** Membership bills: the plans bought and when they start. */
+  memberName?: string
+  addOnName?: string
+  memberEffective?: string
+}
+
+export const PAID_FEE_NAMES: Record<number, string> = { ...FEE_NAMES, 3: '会员服务费' }
+
+/** The issued invoice documents; one address holds percent escapes, one a lone "%". */
+export const INVOICE_DOCUMENTS = [
+  'demo-fee-invoice-1.pdf',
+  'demo-fee-invoice-2.pdf?title=%E9%9D%92%E7%A6%BE%E5%8F%91%E7%A5%A8&no=2',
+  'demo-fee-invoice-3.pdf?rate=100%',
+]
+
+/** The documents the 'invoice-issued' scenario gives an applied bill. */
+export const ISSUED_LATER = ['demo-fee-invoice-issued.pdf']
+
+function paid(
+  id: number,
+  confType: number,
+  status: number,
+  amount: number,
+  day: string,
+  more: Partial<PaidBillSeed> = {},
+): PaidBillSeed {
+  return {
+    id,
+    confType,
+    confTypeCn: PAID_FEE_NAMES[confType] ?? '服务费',
+    status,
+    amount,
+    paymentTime: `${day} 10:20:30`,
+    paymentMethodCn: '银行卡支付',
+    allowApplyInvoice: status === -1 || status === 3,
+    memberFlag: false,
+    documents: [],
+    ...(status === -1 ? {} : { applyTime: `${day} 15:00:00` }),
+    ...more,
+  }
+}
+
+/** The paid bills of the demo's registered business, newest first: more than one page. */
+export function paidFeeBills(): Record<string, PaidBillSeed[]> {
+  return {
+    S1001: [
+      paid(4101, 3, -1, 980, '2025-06-20', {
+        memberFlag: true,
+        memberStartTime: '2024-07-01 00:00:00',
+        memberEndTime: '2025-07-01 00:00:00',
+        paymentMethodCn: '微信支付',
+      }),
+      paid(4102, 1, -1, 1200, '2025-06-18'),
+      paid(4103, 0, -1, 300, '2025-06-15', { allowApplyInvoice: false }),
+      paid(4104, 1, 0, 1200, '2025-06-10'),
+      paid(4105, 0, 1, 300, '2025-06-05'),
+      paid(4106, 1, 2, 1200, '2025-05-28', { documents: [] }),
+      paid(4107, 0, 2, 300, '2025-05-20', { documents: [INVOICE_DOCUMENTS[0]] }),
+      paid(4108, 1, 2, 1281400, '2025-05-12', { documents: [...INVOICE_DOCUMENTS] }),
+      paid(4109, 1, 3, 1200, '2025-05-01', {
+        refuseReason: '发票抬头与税号不一致，请核对后重新申请',
+      }),
+      paid(4110, 2, 3, 300, '2025-04-20', {
+        refuseReason: '该费用暂不支持开票',
+        allowApplyInvoice: false,
+      }),
+      paid(4111, 1, 7, 1200, '2025-04-10'),
+      paid(4112, 0, -1, 0, '2025-04-01', { allowApplyInvoice: false }),
+      paid(4113, 2, 2, 300, '2025-03-15', { documents: [INVOICE_DOCUMENTS[1]] }),
+      paid(4114, 1, -1, 2988, '2025-03-01'),
+    ],
+  }
+}
+
+/** The invoice details the platform takes from a business. */
+export const INVOICE_HOLDER = {
+  invoiceClass: '增值税电子普通发票',
+  invoiceTitle: '青禾便利店（个体工商户）',
+  taxNumber: '92330100MA2QH1001X',
+  bankAccount: '中国工商银行杭州西湖支行',
+  bankCard: '6222 0212 0200 1001',
+  businessAddress: '浙江省杭州市西湖区青禾路1号',
+  mobile: '138****8000',
+  invoiceContent: '*现代服务*服务费',
+}

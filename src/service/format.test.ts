@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   BankNumFilter,
+  formatDate,
   moneyFormatter,
   phoneNumFilter,
   sameNumber,
@@ -121,5 +122,18 @@ describe('sameNumber', () => {
     ['', 0, false],
   ])('compares %j with %s as %s', (value, n, same) => {
     expect(sameNumber(value, n)).toBe(same)
+  })
+})
+
+describe('formatDate', () => {
+  it.each([
+    ['2025-07-01 00:00:00', 'yyyy年mm月dd日', '2025年07月01日'],
+    ['2025-7-1', 'yyyy.mm.dd', '2025.07.01'],
+    ['2026/12/31 23:59:59', 'yyyy/mm/dd', '2026/12/31'],
+    ['', 'yyyy.mm.dd', ''],
+    [null, 'yyyy.mm.dd', ''],
+    ['not a date', 'yyyy.mm.dd', ''],
+  ])('writes %j in %s as %j', (value, pattern, text) => {
+    expect(formatDate(value, pattern)).toBe(text)
   })
 })

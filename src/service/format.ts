@@ -2,6 +2,7 @@
 // number is taken at the decimal the server wrote (its shortest text), never at its binary
 // value, so 1.005 rounds to 1.01 as the amount reads.
 import Big from 'big.js'
+import dayjs from 'dayjs'
 
 /** What an amount may hold as pages and the server pass it. */
 export type Amount = number | string | null | undefined
@@ -46,6 +47,20 @@ export function timeFormatter(text: string | null | undefined): string {
   if (!text) return '-'
   const found = /\d{4}-\d{1,2}-\d{1,2}/.exec(String(text))
   return found ? found[0] : '-'
+}
+
+/**
+ * A server date in a pattern of "yyyy", "mm" and "dd" ("yyyy年mm月dd日", "yyyy.mm.dd",
+ * "yyyy/mm/dd"); an empty or unreadable date gives the empty text.
+ */
+export function formatDate(value: string | number | null | undefined, pattern: string): string {
+  if (value === null || value === undefined || value === '') return ''
+  const date = dayjs(typeof value === 'string' ? value.replace(/\//g, '-') : value)
+  if (!date.isValid()) return ''
+  return pattern
+    .replace('yyyy', date.format('YYYY'))
+    .replace('mm', date.format('MM'))
+    .replace('dd', date.format('DD'))
 }
 
 /** True when an answer field is the number `n` or its decimal text. */

@@ -59,6 +59,72 @@ export interface FeeProtocols {
   agentFeeProtocol?: string | null
 }
 
+/** A paid fee bill with its invoice state (-1 none yet, 0/1 applied, 2 issued, 3 refused). */
+export interface PaidFeeBill {
+  id: Id
+  confTypeCn?: string | null
+  status?: NumberLike
+  /** The number 0 marks a fee waived for the first year. */
+  amount?: NumberLike
+  paymentTime?: string | null
+  allowApplyInvoice?: boolean | null
+  memberFlag?: boolean | null
+  memberStartTime?: string | null
+  memberEndTime?: string | null
+  refuseReason?: string | null
+}
+
+/** A page of paid fee bills. */
+export interface PaidFeeBillPage {
+  records?: PaidFeeBill[] | null
+  total?: NumberLike
+}
+
+/** The payment of a paid fee bill. */
+export interface PaymentRecord {
+  confTypeCn?: string | null
+  amount?: NumberLike
+  mainstayCn?: string | null
+  paymentTime?: string | null
+  paymentMethodCn?: string | null
+  transNo?: string | null
+  thirdTransNo?: string | null
+  name?: string | null
+  idCard?: string | null
+  memberFlag?: boolean | null
+  memberStartTime?: string | null
+  memberEndTime?: string | null
+  allowApplyInvoice?: boolean | null
+}
+
+/** The invoice application of a paid fee bill and its issued documents. */
+export interface InvoiceRecord {
+  confTypeCn?: string | null
+  invoiceAmount?: NumberLike
+  invoiceClass?: string | null
+  invoiceTitle?: string | null
+  taxNumber?: string | null
+  bankAccount?: string | null
+  bankCard?: string | null
+  businessAddress?: string | null
+  mobile?: string | null
+  invoiceContent?: string | null
+  applyTime?: string | null
+  /** The issued invoices' PDF addresses. */
+  billInformationList?: string[] | null
+  memberFlag?: boolean | null
+  memberStartTime?: string | null
+  memberEndTime?: string | null
+  allowApplyInvoice?: boolean | null
+  amount?: NumberLike
+}
+
+/** A paid fee bill of a business. */
+export interface BillOfBusiness {
+  id: Id
+  selfEmployedId: Id
+}
+
 /** Builds the fee-bill operations on a facade; a native page passes its own client's facade. */
 export function createFeeBillApi(http: Http) {
   return {
@@ -88,6 +154,25 @@ export function createFeeBillApi(http: Http) {
     /** Where a card payment stands. */
     selfEmployedSmPayInfoQuery: (transOrderId: string): Promise<Envelope<CardPaymentState>> =>
       http.postData<CardPaymentState>(`${REG}/selfEmployedSmPayInfoQuery`, { transOrderId }),
+    /** The paid fee bills of a business, a page at a time. */
+    querySmBillPage: (
+      current: number,
+      size: number,
+      selfEmployedId: Id,
+    ): Promise<Envelope<PaidFeeBillPage>> =>
+      http.postData<PaidFeeBillPage>(`${V1}/smAgency/querySmBillPage`, {
+        page: { current, size },
+        queryBody: { selfEmployedId },
+      }),
+    /** The payment of a paid bill; the order detail page asks by the id alone. */
+    smAppMyPayInfo: (query: { id: Id; selfEmployedId?: Id }): Promise<Envelope<PaymentRecord>> =>
+      http.getData<PaymentRecord>(`${V1}/smAgency/smAppMyPayInfo`, { ...query }),
+    /** The invoice application of a paid bill. */
+    getSelfEmployedSmInvoiceInfo: (query: BillOfBusiness): Promise<Envelope<InvoiceRecord>> =>
+      http.getData<InvoiceRecord>(`${V1}/smInvoice/getSelfEmployedSmInvoiceInfo`, { ...query }),
+    /** Applies for the invoice of a paid bill; the server takes the business's invoice details. */
+    submitSmInvoiceApplication: (body: BillOfBusiness): Promise<Envelope<NoData>> =>
+      http.postData<NoData>(`${V1}/smInvoice/submitSmInvoiceApplication`, body),
     /** The fee agreements' documents. */
     getServiceFeeProtocolConfig: (): Promise<Envelope<FeeProtocols>> =>
       http.getData<FeeProtocols>(`${V1}/protocol/getServiceFeeProtocolConfig`),

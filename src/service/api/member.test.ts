@@ -75,6 +75,8 @@ describe('memberApi', () => {
     const http = fakeHttp()
     const failure = { statusCode: 200, data: { errCode: '11015', userTip: '失败' } }
     http.postData.mockRejectedValueOnce(failure)
-    await expect(createMemberApi(http).createSmBill({})).rejects.toBe(failure)
+    await expect(
+      createMemberApi(http).createSmBill({ basisMemberCode: 'B', privilegeMemberCode: '' }),
+    ).rejects.toBe(failure)
   })
 })

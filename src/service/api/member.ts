@@ -27,15 +27,15 @@ export interface MemberPlan {
   activity?: string
   detailImageUrl?: string
   checkedFlag?: boolean
-  descList?: string[]
+  descList?: string[] | null
 }
 
 /** The plans on offer and the memberships held. */
 export interface ProductInformation {
-  basisMembers: MemberPlan[]
-  privilegeMembers: MemberPlan[]
+  basisMembers?: MemberPlan[] | null
+  privilegeMembers?: MemberPlan[] | null
   selfEmployedMembersProtocol?: string
-  haveMemberItem: { memberName: string; memberEndTime: string }[]
+  haveMemberItem?: { memberName: string; memberEndTime: string }[] | null
 }
 
 /** One line of a membership order. */
@@ -58,10 +58,24 @@ export interface MemberEffectiveInfo {
 
 /** The order for the chosen plans. */
 export interface OrderInfo {
-  billDetailList: OrderLine[]
+  billDetailList?: OrderLine[] | null
   totalBillAmount?: number | string
   memberEffectiveFlag?: boolean
   memberEffectiveInfo?: MemberEffectiveInfo
+}
+
+/** The chosen plans of an order: a code, or the empty text for none. */
+export interface MemberCodes {
+  basisMemberCode: string
+  privilegeMemberCode: string
+}
+
+/** When a bought membership starts: now, or when the running one ends. */
+export type MemberEffective = 'IMMEDIATE_EFFECT' | 'EXPIRATION_EFFECT'
+
+/** A bill creation; `memberEffective` only when the order asked for it. */
+export interface MemberBillBody extends MemberCodes {
+  memberEffective?: MemberEffective
 }
 
 /** The fee bill created for a membership. */
@@ -103,13 +117,14 @@ export function createMemberApi(http: Http) {
   const loadingOff: RequestOptions = { loading: false }
 
   return {
-    getEmployedMemberInfo: (body?: Params) =>
+    getEmployedMemberInfo: (body: Params = {}) =>
       http.postData<MemberInfo>(`${V2}/member/getEmployedMemberInfo`, body, loading),
-    getProductInformation: (body?: Params) =>
+    getProductInformation: (body: Params = {}) =>
       http.postData<ProductInformation>(`${V2}/member/getProductInformation`, body, loading),
-    getOrderInfo: (body?: Params) =>
+    getOrderInfo: (body: MemberCodes) =>
       http.postData<OrderInfo>(`${V2}/member/getOrderInfo`, body, loading),
-    createSmBill: (body?: Params) => http.postData<MemberBill>(`${V2}/member/createSmBill`, body),
+    createSmBill: (body: MemberBillBody) =>
+      http.postData<MemberBill>(`${V2}/member/createSmBill`, body),
     getSelfInfoByToken: (body?: Params) =>
       http.postData<BusinessRecord>(`${V1}/register/queryBaseSelfEmployed`, body),
     getDigitalPhoneList: (params?: Params) =>
