@@ -3,8 +3,8 @@
 // code ending on the error page, and the registration flow's binding back to its fee page.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { signInDemo } from './fixtures'
 
-const PREFIX = 'app:'
 const CODE = '1234'
 // a tiny PNG: the sandbox reads the demo card number from any picture
 const PHOTO = Buffer.from(
@@ -19,24 +19,10 @@ async function shot(page: Page, name: string) {
 }
 
 /** Signs the demo user in the way the sign-in and home pages leave storage, then opens `hash`. */
-async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('H5Url', `${location.origin}/h5/`)
-      put('empInfo', { selfId: 'S1001', companyId: 'C1001', status: 3, statusDetail: 0 })
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/#${hash}`)
-  await page.reload()
-}
+const signIn = (page: Page, sandbox: SandboxControl, hash: string) =>
+  signInDemo(page, sandbox, `/#${hash}`, {
+    stored: { empInfo: { selfId: 'S1001', companyId: 'C1001', status: 3, statusDetail: 0 } },
+  })
 
 test('我的: both balances behind one eye, the receiving account and the account popup', async ({
   page,

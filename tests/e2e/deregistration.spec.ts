@@ -1,11 +1,11 @@
 // Deregistration and the to-do agreements against the sandbox: the registered business pays
 // its deregistration fee by card, confirms the agreement, re-checks its identity card and ends
 // on the held result page; then its promotion contract is read and signed by hand.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { chooseFile, signInDemo, write } from './fixtures'
 
 const SHOTS = 'test-results/deregistration'
-const PREFIX = 'app:'
 const FIXTURES = 'tests/fixtures/registration'
 
 async function shot(page: Page, name: string) {
@@ -16,32 +16,17 @@ async function shot(page: Page, name: string) {
 }
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `hash`. */
-async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('isConnection', true)
-      put('userName', '李青禾')
-      put('empInfo', { selfId: 'S1001', loginMobile: '13800000000' })
-      put('H5Url', `${location.origin}/h5/`)
+const signIn = (page: Page, sandbox: SandboxControl, hash: string) =>
+  signInDemo(page, sandbox, `/${hash}`, {
+    stored: {
+      isConnection: true,
+      userName: '李青禾',
+      empInfo: { selfId: 'S1001', loginMobile: '13800000000' },
     },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/${hash}`)
-  await page.reload()
-}
+  })
 
-async function choose(page: Page, open: () => Promise<void>, file: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await open()
-  await (await chooser).setFiles(`${FIXTURES}/${file}`)
-}
+const choose = (page: Page, open: () => Promise<void>, file: string) =>
+  chooseFile(page, open, `${FIXTURES}/${file}`)
 
 /** Scrolls the signing viewer to its end, so it tells the page the document was read. */
 async function readToBottom(page: Page) {
@@ -49,20 +34,6 @@ async function readToBottom(page: Page) {
   const viewer = page.frameLocator('iframe[title="协议文件"]')
   await expect(viewer.getByText('— 协议结束 —')).toBeAttached()
   await viewer.getByText('— 协议结束 —').scrollIntoViewIfNeeded()
-}
-
-/** Writes a stroke on a canvas: a zigzag across its middle. */
-async function write(page: Page, canvas: Locator) {
-  const box = (await canvas.boundingBox())!
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width * 0.2, y - 30)
-  await page.mouse.down()
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(box.x + box.width * (0.2 + i * 0.075), y + (i % 2 ? 30 : -30), {
-      steps: 3,
-    })
-  }
-  await page.mouse.up()
 }
 
 test('the registered business is deregistered from its to-do', async ({ page, sandbox }) => {

@@ -4,8 +4,8 @@
 // card payment offering to pay again.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { signInDemo } from './fixtures'
 
-const PREFIX = 'app:'
 const CODE = '1234'
 
 async function shot(page: Page, name: string) {
@@ -14,23 +14,8 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 }
 
-async function signIn(page: Page, sandbox: SandboxControl, hash = '') {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('H5Url', `${location.origin}/h5/`)
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/${hash}`)
-  await page.reload()
-}
+const signIn = (page: Page, sandbox: SandboxControl, hash = '') =>
+  signInDemo(page, sandbox, `/${hash}`)
 
 /** Ticks the agreement and opens the pay-method sheet. */
 async function openSheet(page: Page) {

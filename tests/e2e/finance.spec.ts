@@ -3,9 +3,9 @@
 // and its refund; and a to-do bill whose back arrow goes home.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { dismissTodoPopup, signInDemo } from './fixtures'
 
 const SHOTS = `${process.env.PW_OUT || 'test-results'}/finance`
-const PREFIX = 'app:'
 
 async function shot(page: Page, name: string) {
   // sheets, toasts and the charts' growth settle
@@ -15,25 +15,9 @@ async function shot(page: Page, name: string) {
 
 /** Signs the demo user in as the sign-in page leaves storage, then opens the home page. */
 async function signIn(page: Page, sandbox: SandboxControl) {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      // written by the sign-in page
-      put('H5Url', `${location.origin}/h5/`)
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto('/#/pages/index/index')
-  await page.reload()
+  await signInDemo(page, sandbox, '/#/pages/index/index')
   // the home page's to-do popup closes with a tap beside it
-  await expect(page.getByTestId('todo-popup')).toBeVisible()
-  await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+  await dismissTodoPopup(page)
 }
 
 async function swipe(page: Page, dx: number) {

@@ -4,9 +4,9 @@
 // e-invoice authorisation from the home to-do.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { signInDemo } from './fixtures'
 
 const SHOTS = `${process.env.PW_OUT || 'test-results'}/invoice`
-const PREFIX = 'app:'
 const VOUCHER = 'tests/fixtures/invoice/voucher.png'
 
 async function shot(page: Page, name: string) {
@@ -16,24 +16,14 @@ async function shot(page: Page, name: string) {
 }
 
 /** Signs the demo user in with its business stored, as the home page leaves it, then opens `hash`. */
-async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('isConnection', true)
-      put('empInfo', { selfId: 'S1001', companyId: 'C1001', orgId: 'O1001', realName: '李青禾' })
+const signIn = (page: Page, sandbox: SandboxControl, hash: string) =>
+  signInDemo(page, sandbox, `/#${hash}`, {
+    h5: false,
+    stored: {
+      isConnection: true,
+      empInfo: { selfId: 'S1001', companyId: 'C1001', orgId: 'O1001', realName: '李青禾' },
     },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/#${hash}`)
-  await page.reload()
-}
+  })
 
 async function upload(page: Page, button: string) {
   const chooser = page.waitForEvent('filechooser')

@@ -2,9 +2,9 @@
 // check and the SMS code to the records; then cancelling a failed item and resending the rest.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { dismissTodoPopup, signInDemo } from './fixtures'
 
 const SHOTS = process.env.PW_SHOTS || 'test-results/payouts'
-const PREFIX = 'app:'
 const DEMO_CODE = process.env.SANDBOX_SMS_CODE || '1234'
 
 async function shot(page: Page, name: string) {
@@ -16,23 +16,9 @@ async function shot(page: Page, name: string) {
 /** Signs the demo user in with a usable payment account, then opens `hash`. */
 async function signIn(page: Page, sandbox: SandboxControl, hash = '') {
   await sandbox.scenario({ name: 'account', openAccountStatus: 4, balance: '100000.00' })
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('userPhone', '13800000000')
-      put('H5Url', `${location.origin}/h5/`)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('Internalmeasurement', true)
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/${hash}`)
-  await page.reload()
+  await signInDemo(page, sandbox, `/${hash}`, {
+    stored: { userPhone: '13800000000', Internalmeasurement: true },
+  })
 }
 
 test('a wage payout runs from the home tile to its items in the records', async ({
@@ -40,9 +26,7 @@ test('a wage payout runs from the home tile to its items in the records', async 
   sandbox,
 }) => {
   await signIn(page, sandbox)
-  // the home page's to-do popup comes first: a tap beside it puts it away
-  await expect(page.getByTestId('todo-popup')).toBeVisible()
-  await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+  await dismissTodoPopup(page)
   await page.getByText('报酬结算', { exact: true }).first().click()
   await expect(page.getByRole('button', { name: /工资薪金下发/ })).toBeVisible()
   await shot(page, '01-menu')

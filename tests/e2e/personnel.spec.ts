@@ -4,9 +4,9 @@
 // ending a relation by the demo code.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { dismissTodoPopup, signInDemo } from './fixtures'
 
 const SHOTS = process.env.PW_SHOTS || 'test-results/personnel'
-const PREFIX = 'app:'
 const CODE = process.env.SANDBOX_SMS_CODE || '1234'
 const SEAL_CODE = process.env.SANDBOX_SMS_CODE6 || '123456'
 const ID_NUMBER = '110101199003071234'
@@ -17,25 +17,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-async function signIn(page: Page, sandbox: SandboxControl, hash = '') {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('userPhone', '13800000000')
-      put('H5Url', `${location.origin}/h5/`)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('personnelManagementtype', 0)
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(hash ? `/#${hash}` : '/')
-  await page.reload()
-}
+const signIn = (page: Page, sandbox: SandboxControl, hash = '') =>
+  signInDemo(page, sandbox, hash ? `/#${hash}` : '/', {
+    stored: { userPhone: '13800000000', personnelManagementtype: 0 },
+  })
 
 const list = '/pages/personnelManagement/index'
 
@@ -46,8 +31,7 @@ test('a labour person is invited from the home tile by a copied link', async ({
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await signIn(page, sandbox)
-  await expect(page.getByTestId('todo-popup')).toBeVisible()
-  await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+  await dismissTodoPopup(page)
   await page.getByText('人员管理', { exact: true }).first().click()
   await expect(page.getByRole('tab', { name: '员工', exact: true })).toHaveAttribute(
     'aria-selected',

@@ -1,11 +1,11 @@
 // The registration road against the sandbox: the pending business from its home tile through
 // the entry notice, both sides of the identity card, the selfie and the video to the fee step;
 // and the outside face authentication with its stand-in page and success page.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { chooseFile, signInDemo, write } from './fixtures'
 
 const SHOTS = 'test-results/registration'
-const PREFIX = 'app:'
 const FIXTURES = 'tests/fixtures/registration'
 
 async function shot(page: Page, name: string) {
@@ -16,24 +16,8 @@ async function shot(page: Page, name: string) {
 }
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `hash`. */
-async function signIn(page: Page, sandbox: SandboxControl, hash = '') {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('isConnection', true)
-      put('H5Url', `${location.origin}/h5/`)
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/${hash}`)
-  await page.reload()
-}
+const signIn = (page: Page, sandbox: SandboxControl, hash = '') =>
+  signInDemo(page, sandbox, `/${hash}`, { stored: { isConnection: true } })
 
 /** Opens the home page and closes the to-do popup that greets it. */
 async function home(page: Page, sandbox: SandboxControl) {
@@ -45,11 +29,8 @@ async function home(page: Page, sandbox: SandboxControl) {
 }
 
 /** Answers the next file chooser with a fixture, after `open` has been clicked. */
-async function choose(page: Page, open: () => Promise<void>, file: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await open()
-  await (await chooser).setFiles(`${FIXTURES}/${file}`)
-}
+const choose = (page: Page, open: () => Promise<void>, file: string) =>
+  chooseFile(page, open, `${FIXTURES}/${file}`)
 
 async function businessOf(sandbox: SandboxControl, selfId: string) {
   const state = (await sandbox.state()) as {
@@ -144,20 +125,6 @@ test('the outside face authentication passes its stand-in page', async ({ page, 
   await page.getByRole('button', { name: '前往协议签约' }).click()
   await expect(page).toHaveURL(/listPdf\/listPdf\?curNo=FA/)
 })
-
-/** Writes a stroke on a canvas: a zigzag across its middle. */
-async function write(page: Page, canvas: Locator) {
-  const box = (await canvas.boundingBox())!
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width * 0.2, y - 30)
-  await page.mouse.down()
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(box.x + box.width * (0.2 + i * 0.075), y + (i % 2 ? 30 : -30), {
-      steps: 3,
-    })
-  }
-  await page.mouse.up()
-}
 
 /** The home tile, the entry notice and the status router up to the signing documents. */
 async function toDocuments(page: Page, sandbox: SandboxControl, shots = true) {

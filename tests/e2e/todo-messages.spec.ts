@@ -3,6 +3,7 @@
 // script, and a deleted account lands on the sign-in page.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { dismissTodoPopup, signInDemo } from './fixtures'
 
 const SHOTS = 'test-results/todo-messages'
 const PREFIX = 'app:'
@@ -14,22 +15,8 @@ async function shot(page: Page, name: string) {
 }
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `hash`. */
-async function signIn(page: Page, sandbox: SandboxControl, hash = '') {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/${hash}`)
-  await page.reload()
-}
+const signIn = (page: Page, sandbox: SandboxControl, hash = '') =>
+  signInDemo(page, sandbox, `/${hash}`, { h5: false })
 
 test('a to-do from the home popup opens its page', async ({ page, sandbox }) => {
   await signIn(page, sandbox)
@@ -62,8 +49,7 @@ test('a to-do from the home popup opens its page', async ({ page, sandbox }) => 
 
 test('the floating bar follows a tap beside the popup', async ({ page, sandbox }) => {
   await signIn(page, sandbox)
-  await expect(page.getByTestId('todo-popup')).toBeVisible()
-  await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+  await dismissTodoPopup(page)
   const bar = page.getByTestId('todo-bar')
   await expect(bar).toContainText('您有9项待办事项，请前往完成')
   await shot(page, '06-floating-bar')

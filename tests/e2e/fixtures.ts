@@ -1,0 +1,71 @@
+// Steps several browser specs share: the storage the sign-in page leaves for the demo user, the
+// home page's to-do popup put away, a fixture file given to a chooser, a stroke on a pad.
+import type { Locator, Page } from '@playwright/test'
+import { expect, type SandboxControl } from '../../sandbox/e2e'
+
+const PREFIX = 'app:'
+
+export interface SignInOptions {
+  /** Keys beyond the sign-in page's own that the flow expects stored. */
+  stored?: Record<string, unknown>
+  /** Whether the H5 base the sign-in page writes is stored too (on the test server's origin). */
+  h5?: boolean
+}
+
+/** Signs the demo user in the way the sign-in page leaves storage, then opens `url`. */
+export async function signInDemo(
+  page: Page,
+  sandbox: SandboxControl,
+  url: string,
+  { stored = {}, h5 = true }: SignInOptions = {},
+) {
+  const token = await sandbox.login()
+  await page.goto('/')
+  await page.evaluate(
+    ({ prefix, values, h5 }) => {
+      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
+      for (const [k, v] of Object.entries(values)) put(k, v)
+      if (h5) put('H5Url', `${location.origin}/h5/`)
+    },
+    {
+      prefix: PREFIX,
+      values: {
+        token,
+        openFirst: true,
+        isFirstOpen: 'isFirstOpen',
+        showGuide: true,
+        ...stored,
+      },
+      h5,
+    },
+  )
+  await page.goto(url)
+  await page.reload()
+}
+
+/** The home page's to-do popup comes first: a tap beside it puts it away. */
+export async function dismissTodoPopup(page: Page) {
+  await expect(page.getByTestId('todo-popup')).toBeVisible()
+  await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+}
+
+/** Answers the next file chooser with `file`, after `open` has been clicked. */
+export async function chooseFile(page: Page, open: () => Promise<void>, file: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await open()
+  await (await chooser).setFiles(file)
+}
+
+/** Writes a stroke on a canvas: a zigzag across its middle. */
+export async function write(page: Page, canvas: Locator) {
+  const box = (await canvas.boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.2, y - 30)
+  await page.mouse.down()
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(box.x + box.width * (0.2 + i * 0.075), y + (i % 2 ? 30 : -30), {
+      steps: 3,
+    })
+  }
+  await page.mouse.up()
+}
