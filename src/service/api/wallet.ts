@@ -33,6 +33,30 @@ export interface Tag {
   [field: string]: unknown
 }
 
+/** A changed relation: the stored link `relationId` now points at `tagId`. */
+export interface TagRelation {
+  relationId: Id
+  tagId: Id
+}
+
+/** What a profile save sends. */
+export interface ProfileSaveBody {
+  /** "YYYY-MM-DD" when a birthday was picked on this visit, else "" (the stored one stays). */
+  birthday: string
+  /** Avatar address. */
+  profile: string
+  /** Tags of kinds the user had no relation of. */
+  tagIdList: Id[]
+  relationList: TagRelation[]
+}
+
+/** The own name of a "其他" career; `id` is the stored `userRelationId` when there is one. */
+export interface UserRelationBody {
+  tagId: Id
+  name: string
+  id?: Id
+}
+
 /** Builds the wallet operations on a facade. */
 export function createWalletApi(http: Http) {
   const loading: RequestOptions = { loading: true }
@@ -54,14 +78,18 @@ export function createWalletApi(http: Http) {
         ...loading,
         ...options,
       }),
-    getTagForSex: (params?: Params) => get<Tag[]>(`${TAG}/tagForSex`, params),
-    tagForAgeAndHoroscope: (params?: Params) =>
-      get<[Tag | null, Tag | null]>(`${TAG}/tagForAgeAndHoroscope`, params),
-    tagForArea: (params?: Params) => get<Tag[]>(`${TAG}/tagForArea`, params),
-    tagForJob: (params?: Params) => get<Tag[]>(`${TAG}/tagForJob`, params),
-    tagInfoByParentId: (params?: Params) => get<Tag[]>(`${TAG}/tagInfoByParentId`, params),
-    addUserRelation: (body?: Params) => post<NoData>(`${TAG}/addUserRelation`, body),
-    addSelfRelationForUser: (body?: Params) => post<NoData>(`${TAG}/addSelfRelationForUser`, body),
+    getTagForSex: (params?: Params) => get<Tag[] | null>(`${TAG}/tagForSex`, params),
+    /** `birthday` as eight digits; answers [age tag or empty, horoscope tag or empty]. */
+    tagForAgeAndHoroscope: (params: { birthday: string }) =>
+      get<(Tag | null)[] | null>(`${TAG}/tagForAgeAndHoroscope`, params),
+    tagForArea: (params?: Params) => get<Tag[] | null>(`${TAG}/tagForArea`, params),
+    tagForJob: (params?: Params) => get<Tag[] | null>(`${TAG}/tagForJob`, params),
+    tagInfoByParentId: (params: { parentId: Id }) =>
+      get<Tag[] | null>(`${TAG}/tagInfoByParentId`, params),
+    addUserRelation: (body: UserRelationBody) => post<NoData>(`${TAG}/addUserRelation`, body),
+    /** Done only when the envelope's `errMsg` is the empty text. */
+    addSelfRelationForUser: (body: ProfileSaveBody) =>
+      post<NoData>(`${TAG}/addSelfRelationForUser`, body),
     updateSelfRelationForUser: (body?: Params) =>
       post<NoData>(`${TAG}/updateSelfRelationForUser`, body),
   }

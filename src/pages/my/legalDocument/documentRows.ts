@@ -20,6 +20,7 @@ export function agreementRows(list: TrustAgreement[] | null | undefined): Docume
 /** The trust agreements of the business; a failed or empty answer leaves none. */
 export function useTrustAgreements() {
   const rows = ref<DocumentRow[]>([])
+  const loaded = ref(false)
   async function load(): Promise<void> {
     try {
       rows.value = agreementRows(
@@ -27,9 +28,11 @@ export function useTrustAgreements() {
       )
     } catch {
       // the request client has reported it; the page keeps what it shows
+    } finally {
+      loaded.value = true
     }
   }
-  return { rows, load }
+  return { rows, loaded, load }
 }
 
 /** Opens a row's document; an address that is not http(s), or a failed download, does nothing. */
