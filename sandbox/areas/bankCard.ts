@@ -187,6 +187,15 @@ export const scenarios: ScenarioHooks = {
         slice(state).main[b.selfId] = { bankCardNum: '', bankName: '' }
     }
   },
+  /** Neither a main account card nor any other card. */
+  'no-bank-cards': (state) => {
+    for (const user of state.db.users.values()) {
+      for (const b of user.businesses) {
+        slice(state).main[b.selfId] = { bankCardNum: '', bankName: '' }
+        slice(state).cards[b.selfId] = []
+      }
+    }
+  },
   /** Every unbinding code is refused. */
   'unbind-code-refused': true,
   /** The recognition reads no card from any photo. */
