@@ -1,8 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
+import { chooseImage } from '@/platform/files'
 import { walletApi } from '@/service/api/wallet'
 import { readStore } from '@/store'
 import { mountApp, standInPages, useTestGateway, type MountedApp } from '@/test/gateway'
+
+vi.mock('@/platform/files', async (original) => ({
+  ...(await original<typeof import('@/platform/files')>()),
+  chooseImage: vi.fn(async () => [new File(['png'], 'avatar.png', { type: 'image/png' })]),
+}))
 
 const gateway = useTestGateway()
 let app: MountedApp
@@ -213,5 +219,35 @@ describe('the career wheels', () => {
     expect(columns[2].findAll('li')).toHaveLength(0)
     await press('职业类型', '确定')
     expect(app.button('职业').text()).toContain('零售')
+  })
+})
+
+describe('the avatar', () => {
+  it.each([
+    ['an uploaded picture becomes the avatar saved next', false],
+    ['a failed upload says so and keeps the avatar', true],
+  ])('%s', async (_case, fails) => {
+    if (fails)
+      await gateway.scenario({
+        name: 'http',
+        status: 500,
+        path: '/app/api/v1/upload/uploadFileForPublicRead',
+      })
+    await open()
+    const before = app.button('更换头像').find('img').attributes('src')
+    await app.button('更换头像').trigger('click')
+    await app.settle()
+    await vi.waitFor(() => expect(chooseImage).toHaveBeenCalled())
+    await app.settle()
+    const after = app.button('更换头像').find('img').attributes('src')
+    if (fails) {
+      expect(toast()).toContain('头像上传失败')
+      expect(after).toBe(before)
+      return
+    }
+    expect(after).toMatch(/\/files\//)
+    await saveButton().trigger('click')
+    await app.opened(MY)
+    expect(saveBodies().at(-1)).toMatchObject({ profile: after })
   })
 })
