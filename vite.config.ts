@@ -57,5 +57,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: [/vant/] } },
     restoreMocks: true,
+    // a file's first page test transforms that page and its imports on demand, which takes
+    // seconds on a busy machine
+    testTimeout: 20_000,
   },
 })
