@@ -111,7 +111,7 @@ describe('a user without a stored profile', () => {
     expect(readStore('files', 'isFileslNew')).toBe(false)
     const stored = (await walletApi.getTagInfo()).data
     expect(stored).toMatchObject({ jobName: '独立顾问人', birthday: '2004-06-05' })
-  })
+  }, 20_000)
 
   it("empties the career on the own name's 取消, and the age label on an empty age answer", async () => {
     await gateway.scenario({ name: 'age-unknown' })

@@ -141,12 +141,16 @@ describe('documents', () => {
     expect(app.wrapper.findAll('li button')).toHaveLength(0)
   })
 
-  it('opens no document whose address is not http(s)', async () => {
+  it('opens no document or picture from the server whose address is not http(s)', async () => {
     const { openRow } = await import('../legalDocument/documentRows')
+    const { previewFromServer } = await import('@/service/preview')
     openRow({ name: 'x', address: 'javascript:alert(1)//.pdf' })
     openRow({ name: 'x', address: 'file:///etc/passwd.pdf' })
+    await previewFromServer('https://files.example/a.png,javascript:alert(1)')
+    await previewFromServer('data:application/pdf;base64,AAAA')
     await Promise.resolve()
     expect(files.downloadFile).not.toHaveBeenCalled()
+    expect(ui.previewImages).not.toHaveBeenCalled()
   })
 })
 
