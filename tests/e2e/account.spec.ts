@@ -63,6 +63,8 @@ test('the account is opened, reviewed, authorised, and its password reset', asyn
   sandbox,
 }) => {
   test.setTimeout(90_000)
+  const logged: string[] = []
+  page.on('console', (message) => logged.push(message.text()))
   await signIn(page, sandbox, '/pages/my/my')
   await page.getByRole('button', { name: '充值', exact: true }).first().click()
   await expect(page.getByText('您当前帐户未进行开户')).toBeVisible()
@@ -129,6 +131,10 @@ test('the account is opened, reviewed, authorised, and its password reset', asyn
   await typePassword(page.frameLocator('iframe[title="设置新支付密码"]'))
   await expect(page.getByText('当前密码修改成功')).toBeVisible()
   await shot(page, 'account-10-reset-done')
+  // nothing secret reached the console or storage on the whole road
+  expect(logged.join('\n')).not.toMatch(/P1:|135790/)
+  const after = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
+  expect(after).not.toMatch(/P1:|135790/)
 })
 
 test('money: top-up instructions, records by kind, a payout to its people, a withdrawal', async ({
