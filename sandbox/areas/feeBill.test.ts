@@ -113,3 +113,37 @@ describe('card payment', () => {
     expect(envelopeOf(answer).userTip).toBe('银行卡不存在，请重新选择')
   })
 })
+
+describe('paid fee bills and their invoices', () => {
+  const V1 = '/app/api/v1/selfempsys'
+  const bill = (id: number) =>
+    call(`GET ${V1}/smInvoice/getSelfEmployedSmInvoiceInfo`, {
+      query: { id: String(id), selfEmployedId: 'S1001' },
+    }) as Promise<Record<string, unknown>>
+  const apply = (id: number) =>
+    call(`POST ${V1}/smInvoice/submitSmInvoiceApplication`, {
+      body: { id: String(id), selfEmployedId: 'S1001' },
+    })
+  const states = async () =>
+    Object.fromEntries(
+      (
+        (await call(`POST ${V1}/smAgency/querySmBillPage`, {
+          body: { page: { current: 1, size: 20 }, queryBody: { selfEmployedId: 'S1001' } },
+        })) as { records: { id: number; status: number }[] }
+      ).records.map((r) => [r.id, r.status]),
+    )
+
+  it('moves an application to 1 and an issue to 2; refuses what may not be applied for', async () => {
+    expect(Object.keys(await states())).toHaveLength(14)
+    expect(await apply(4102)).toBeNull()
+    await apply(4109)
+    expect(envelopeOf(await apply(4103)).userTip).toBe('该账单暂不能申请开票')
+    expect(envelopeOf(await apply(4112)).userTip).toBe('该账单暂不能申请开票')
+    expect(await states()).toMatchObject({ 4102: 1, 4109: 1, 4103: -1, 4112: -1 })
+    hook('invoice-issued')
+    expect(await states()).toMatchObject({ 4102: 2, 4104: 2, 4105: 2 })
+    expect(((await bill(4102)).billInformationList as string[])[0]).toMatch(
+      /\/files\/demo-fee-invoice-issued\.pdf$/,
+    )
+  })
+})

@@ -69,6 +69,11 @@ export interface AppPdfArgument {
   data: Record<string, string>
 }
 
+/** The `apppdf` argument in text form: the address as listed and, as text, once decoded. */
+export function appPdfTextArgument(address: string): { url: string; data: string } {
+  return { url: address, data: decodeOnce(address) }
+}
+
 /** The `apppdf` argument for a document address. */
 export function appPdfArgument(address: string): AppPdfArgument {
   const mark = address.indexOf('?')

@@ -4,6 +4,11 @@ import { formatPrice, formatPriceOne, isZeroAmount } from './money'
 describe('formatPriceOne', () => {
   it.each([
     [1000000, '100万'],
+    [999999.99, '999,999.99'],
+    [1005000, '100.50万'],
+    // binary floating point would cut 128.14 to 128.13
+    [1281400, '128.14万'],
+    [2988, '2,988.00'],
     [1234567, '123.45万'],
     [12345678.9, '1,234.56万'],
     ['12345678.9', '1,234.56万'],
