@@ -19,9 +19,10 @@ async function shot(page: Page, name: string) {
 }
 
 /** Signs the demo user in the way the sign-in and home pages leave storage, then opens `hash`. */
-async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
+async function signIn(page: Page, sandbox: SandboxControl, hash: string, onApp = false) {
   const token = await sandbox.login()
-  await page.goto('/')
+  // on a page of the app already, the entry page's own relaunch would race the reload below
+  if (!onApp) await page.goto('/')
   await page.evaluate(
     ({ prefix, token }) => {
       const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
@@ -75,10 +76,7 @@ test('settings: about and its update, documents, sign-out; business information;
   await back(page)
 
   await page.getByRole('button', { name: '退出登录' }).click()
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: '确定' })
-    .click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('欢迎使用青禾托管版')).toBeVisible()
   const kept = await page.evaluate(
     (prefix) =>
@@ -91,7 +89,7 @@ test('settings: about and its update, documents, sign-out; business information;
   expect(kept).toEqual(['isFirstOpen', 'openFirst', 'showGuide'])
 
   // signed in again: the business information and its licence pictures
-  await signIn(page, sandbox, '/pages/my/my')
+  await signIn(page, sandbox, '/pages/my/my', true)
   await page.getByRole('button', { name: '工商信息' }).click()
   await expect(page.getByText('统一社会信用代码')).toBeVisible()
   await shot(page, 'settings-04-business')
