@@ -123,3 +123,25 @@ describe('the personal mailbox', () => {
     for (const b of bills) expect(b.paperType.value).toEqual(expect.any(String))
   })
 })
+
+describe('a photographed bill before the batch save', () => {
+  it('opens and saves from the recognition list, then goes in with its new amount', async () => {
+    await call('POST /app/api/v1/selfempsys/ticket/import', {
+      body: { content: 'http://127.0.0.1:4173/files/u1.jpg', source: 'IMAGE' },
+    })
+    const waiting = (await call('GET /app/api/v1/selfempsys/ticket/waitSave/list', {
+      query: { source: 'IMAGE' },
+    })) as { data: { ticketNo: string }[] }
+    const ticketNo = waiting.data[1].ticketNo
+    expect(
+      await call('GET /app/api/v1/selfempsys/ticket/detail', { query: { ticketNo } }),
+    ).toMatchObject({ data: { ticketNo, paperAmount: null } })
+    await call('POST /app/api/v1/selfempsys/ticket/save', {
+      body: { ticketNo, paperAmount: '66.5', paperTime: '2025-06-01 00:00:00' },
+    })
+    const saved = (await call('POST /app/api/v1/selfempsys/ticket/batchSubmit', {
+      body: { source: 'IMAGE' },
+    })) as { data: { successTotal: number } }
+    expect(saved.data.successTotal).toBe(2)
+  })
+})

@@ -270,7 +270,7 @@ export const handlers: Handlers = {
   },
 
   [`POST ${V1}/ticket/save`]: (ctx) => {
-    const bill = billsOf(ctx).bills.find((b) => b.ticketNo === ctx.body.ticketNo)
+    const bill = findBill(ctx, ctx.body.ticketNo)
     if (!bill) return fail('40002', '票据不存在')
     Object.assign(bill, pick(ctx.body, bill))
     return null
@@ -329,7 +329,7 @@ export const handlers: Handlers = {
   },
 
   [`GET ${V1}/ticket/detail`]: (ctx) => {
-    const bill = billsOf(ctx).bills.find((b) => b.ticketNo === ctx.query.ticketNo)
+    const bill = findBill(ctx, ctx.query.ticketNo)
     return bill ? { data: billView(ctx, bill) } : fail('40002', '票据不存在')
   },
 
@@ -399,6 +399,12 @@ export const scenarios: ScenarioHooks = {
   'audit-blank-record': true,
 }
 
+/** A listed bill, or a photographed one still waiting for the batch save. */
+function findBill(ctx: Ctx, ticketNo: unknown): Bill | WaitingBill | undefined {
+  const own = billsOf(ctx)
+  return [...own.bills, ...own.waitSave].find((b) => b.ticketNo === ticketNo)
+}
+
 /** The values the older correction page must send for a paper type. */
 function groupFields(paperType: string): string[] {
   const common = ['paperTime', 'costType', 'paperAmount']
@@ -426,7 +432,7 @@ function groupFields(paperType: string): string[] {
 }
 
 /** The save-body fields a bill takes, as the bill's own types. */
-function pick(body: Record<string, unknown>, bill: Bill): Partial<Bill> {
+function pick(body: Record<string, unknown>, bill: Bill | WaitingBill): Partial<Bill> {
   const texts = [
     'city',
     'paperTime',

@@ -155,7 +155,7 @@ export interface WalletTab {
 /** The wallet's tabs in the server's order; BOOKED always reads "已审核". */
 export function tabsOf(entries: EnumEntry[] | null | undefined): WalletTab[] {
   const tabs: WalletTab[] = []
-  for (const entry of entries ?? []) {
+  for (const entry of listFrom<EnumEntry>(entries)) {
     if (entry.id === 'WAITING_AUDIT') tabs.push({ tab: 0, text: entry.name, status: 'WAIT_CHECK' })
     else if (entry.id === 'BOOKED') tabs.push({ tab: 1, text: '已审核', status: 'COMPLETED' })
     else if (entry.id === 'REFUSED') tabs.push({ tab: 3, text: entry.name, status: 'REJECTED' })
@@ -243,4 +243,9 @@ export function thumbnailOf(url: unknown): string | undefined {
 /** Opens a file address in the preview or document viewer; only http(s) addresses open. */
 export function previewFile(url: unknown): void {
   if (isWebAddress(url)) void preview(url)
+}
+
+/** A list from an answer; anything that is not a list counts as an empty one. */
+export function listFrom<T>(value: T[] | null | undefined | unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
 }

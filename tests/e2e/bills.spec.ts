@@ -126,3 +126,161 @@ test('the mailbox page lists mails and a mail of 14 bills', async ({ page, sandb
   await page.getByRole('button', { name: '前往发票管理' }).click()
   await expect(page.locator('.bill-card').first()).toBeVisible()
 })
+
+// a 1×1 PNG as the photographed bill
+const PHOTO = {
+  name: 'bill.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+}
+
+async function openWallet(page: Page, sandbox: SandboxControl, search = '') {
+  await sandbox.scenario({ name: 'mailbox-open' })
+  await signIn(page, sandbox, '/pages/wallet/wallet')
+  if (search) {
+    await page.goto(`/${search}#/pages/wallet/wallet`)
+    await page.reload()
+  }
+  await expect(page.locator('.bill-card').first()).toBeVisible()
+}
+
+test('a photo is recognised, corrected and saved; an SMS brings a bill in', async ({
+  page,
+  sandbox,
+}) => {
+  await openWallet(page, sandbox, '?brand=huawei')
+  await page.getByRole('button', { name: '票据上传' }).click()
+  await page.getByRole('button', { name: '拍照识票' }).click()
+  await expect(page.getByText('请保持票面主体清晰')).toBeVisible()
+  await shot(page, '20-photo-tips')
+  await page.getByRole('button', { name: '我知道了' }).click()
+  await expect(page.getByText('拍摄照片，相机权限说明')).toBeVisible()
+  await shot(page, '21-camera-notice')
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await (await chooser).setFiles(PHOTO)
+  await expect(page.getByRole('heading', { name: '拍照识票结果' })).toBeVisible()
+  const rows = page.locator('.row')
+  await expect(rows).toHaveCount(3)
+  await expect(rows.nth(1)).toContainText('¥0.00')
+  await shot(page, '22-recognised')
+
+  await rows.first().locator('.row__body').click()
+  await expect(page.getByRole('heading', { name: '识票详情' })).toBeVisible()
+  await page.getByRole('textbox', { name: '合计金额' }).fill('123.45')
+  await shot(page, '23-recognition-detail')
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(page.getByRole('heading', { name: '拍照识票结果' })).toBeVisible()
+  await expect(rows.first()).toContainText('¥123.45')
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('发票已导入发票管理')).toBeVisible()
+  await expect(page.getByText('识别到3张发票，已保存1张')).toBeVisible()
+  await shot(page, '24-saved')
+  await page.getByRole('button', { name: '前往发票管理查看>' }).click()
+  await expect(page.getByRole('heading', { name: '发票管理' })).toBeVisible()
+
+  // SMS
+  await page.getByRole('button', { name: '票据上传' }).click()
+  await page.getByRole('button', { name: '短信获票' }).click()
+  await page
+    .getByRole('textbox')
+    .fill('【青禾】您的电子发票已开具：https://fp.example.cn/d/8812.pdf')
+  await page.getByRole('button', { name: '提交识别' }).click()
+  await expect(page.getByText('获取成功')).toBeVisible()
+  await shot(page, '25-sms-result')
+  await page.getByRole('button', { name: '前往发票管理查看>' }).click()
+  await expect(page.getByRole('heading', { name: '发票管理' })).toBeVisible()
+})
+
+test('a rejected bill is resubmitted; a note and an attachment are added', async ({
+  page,
+  sandbox,
+}) => {
+  await openWallet(page, sandbox)
+  await page.getByRole('tab', { name: '已驳回' }).click()
+  const first = page.locator('.bill-card').first()
+  await expect(first).toContainText('拒绝原因：')
+  await first.getByRole('button', { name: '重新提交' }).click()
+  await expect(page.getByRole('heading', { name: '票据驳回重新提交' })).toBeVisible()
+  await expect(page.getByText('发票驳回理由')).toBeVisible()
+  await shot(page, '26-correction')
+  await page.getByRole('button', { name: '提交审核' }).click()
+  await expect(page.getByText('您的票据申诉已提交成功')).toBeVisible()
+  await shot(page, '27-back-success')
+  await page.getByRole('button', { name: '返回发票管理' }).click()
+  await expect(page.getByRole('heading', { name: '发票管理' })).toBeVisible()
+
+  // a waiting bill without a note
+  await page.getByRole('tab', { name: '待审核' }).click()
+  await page.locator('.bill-card').nth(1).locator('.bill-card__body').click()
+  await expect(page.getByRole('heading', { name: '票据详情' })).toBeVisible()
+  await page.getByRole('button', { name: '添加说明' }).click()
+  await page.getByRole('textbox', { name: '票据说明' }).fill('差旅报销')
+  await shot(page, '28-note-sheet')
+  await page.getByRole('button', { name: '确认修改' }).click()
+  await expect(page.getByText('操作成功')).toBeVisible()
+  await expect(page.getByRole('button', { name: '编辑说明' })).toBeVisible()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '添加附件' }).click()
+  await (await chooser).setFiles(PHOTO)
+  await expect(page.getByText('上传成功')).toBeVisible()
+  await expect(page.getByRole('button', { name: '预览附件1' })).toBeVisible()
+  await shot(page, '29-attachment')
+  await page.getByRole('button', { name: '删除附件1' }).click()
+  await expect(page.getByText('删除成功')).toBeVisible()
+  await expect(page.getByRole('button', { name: '预览附件1' })).toBeHidden()
+})
+
+test('audit records expand one by one; the older page resubmits the handed-over bill', async ({
+  page,
+  sandbox,
+}) => {
+  await openWallet(page, sandbox)
+  await page.getByRole('tab', { name: '已驳回' }).click()
+  // the air ticket rejected three times
+  const air = page.locator('.bill-card').filter({ hasText: '航空运输电子客票行程单' }).first()
+  await air.locator('.bill-card__body').click()
+  await page.getByRole('button', { name: '审核记录' }).click()
+  const cards = page.locator('.log')
+  await expect(cards).toHaveCount(3)
+  await cards.nth(0).getByRole('button', { name: '展开查看全部内容 ▼' }).click()
+  await cards.nth(1).getByRole('button', { name: '展开查看全部内容 ▼' }).click()
+  await expect(cards.nth(1)).toContainText('提交审核时间')
+  await shot(page, '30-audit-records')
+  await cards.nth(0).getByRole('button', { name: '收起 ▲' }).click()
+  await expect(cards.nth(0)).not.toContainText('提交审核时间')
+  await expect(cards.nth(1)).toContainText('提交审核时间')
+
+  // back to the list; a rejected card hands its record to the store
+  await page.goBack()
+  await page.goBack()
+  const taxi = page.locator('.bill-card').filter({ hasText: '卷式发票' }).first()
+  await taxi.locator('.bill-card__body').click()
+  await expect(page.getByRole('heading', { name: '票据详情' })).toBeVisible()
+  // a link handed to the running app, so the store keeps the record
+  await page.evaluate(() => {
+    location.hash = '#/pages/wallet/wallet-detail-re?isRe=true'
+  })
+  await expect(page.getByRole('heading', { name: '票据驳回重新提交' })).toBeVisible()
+  await expect(page.getByText('卷式发票详情')).toBeVisible()
+  await page.getByRole('button', { name: /^\d{4}-\d{1,2}-\d{1,2}$/ }).click()
+  await sheet(page, '请选择时间').getByRole('button', { name: '确认' }).click()
+  await page.getByRole('button', { name: '业务招待费' }).click()
+  await sheet(page, '请选择类型').getByRole('button', { name: '办公费' }).click()
+  await sheet(page, '请选择类型').getByRole('button', { name: '确认' }).click()
+  await page.getByRole('button', { name: /^￥/ }).click()
+  await page.getByRole('textbox', { name: '合计金额' }).fill('520.5')
+  await page.getByRole('textbox', { name: '说明' }).fill('抬头已更正')
+  for (let i = 0; i < 2; i++) {
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '添加附件' }).click()
+    await (await chooser).setFiles(PHOTO)
+    await expect(page.getByRole('button', { name: `预览附件${i + 1}` })).toBeVisible()
+  }
+  await shot(page, '31-older-correction')
+  await page.getByRole('button', { name: '提交审核' }).click()
+  await expect(page.getByText('您的票据申诉已提交成功')).toBeVisible()
+})
