@@ -52,8 +52,9 @@ async function open(page: Page, hash: string) {
 }
 
 /** Types six digits on a keyboard stand-in once it holds its parameters. */
-async function typePassword(frame: FrameLocator) {
+async function typePassword(page: Page, frame: FrameLocator, name: string) {
   await expect(frame.getByText('请输入 6 位数字支付密码')).toBeVisible({ timeout: 10_000 })
+  await shot(page, name)
   for (const digit of '135790')
     await frame.getByRole('button', { name: digit, exact: true }).click()
 }
@@ -91,7 +92,11 @@ test('the account is opened, reviewed, authorised, and its password reset', asyn
   await shot(page, 'account-03-step-a-confirm')
   await page.getByRole('button', { name: '下一步' }).click()
 
-  await typePassword(page.frameLocator('iframe[title="设置支付密码"]'))
+  await typePassword(
+    page,
+    page.frameLocator('iframe[title="设置支付密码"]'),
+    'account-03b-keyboard',
+  )
   await expect(page.getByText('银行卡授权校验')).toBeVisible()
   await expect(page.getByText('验证码发送成功')).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill(CODE)
@@ -128,7 +133,11 @@ test('the account is opened, reviewed, authorised, and its password reset', asyn
   await page.getByPlaceholder('请输入验证码').fill(CODE)
   await shot(page, 'account-09-reset')
   await page.getByRole('button', { name: '下一步' }).click()
-  await typePassword(page.frameLocator('iframe[title="设置新支付密码"]'))
+  await typePassword(
+    page,
+    page.frameLocator('iframe[title="设置新支付密码"]'),
+    'account-09b-keyboard',
+  )
   await expect(page.getByText('当前密码修改成功')).toBeVisible()
   await shot(page, 'account-10-reset-done')
   // nothing secret reached the console or storage on the whole road
