@@ -213,6 +213,14 @@ describe('the pay step', () => {
     expect(app.router.getCurrentPages().at(-1)?.query).toEqual({ showlist: flag })
   })
 
+  it('offers no invoicing selector without taxType 3 and passes 2 on', async () => {
+    await open('', { name: 'fee-step', taxType: 1 }, { name: 'member-no-effect' })
+    expect(app.wrapper.text()).not.toContain('自动开票')
+    await tick()
+    await pay()
+    expect(app.wrapper.findComponent(Pay).props('autoInvoiceFlag')).toBe(2)
+  })
+
   it('passes the invoicing choice on: 否 is 0', async () => {
     await open('', { name: 'member-no-effect' })
     await app.wrapper.find('.invoice-service__row').trigger('click')
