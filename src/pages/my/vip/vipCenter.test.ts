@@ -178,6 +178,31 @@ describe('the pay step', () => {
     expect(sheet.props('autoInvoiceFlag')).toBe(1)
   })
 
+  it('waits for the order on its way before it reads the effect question', async () => {
+    await open('', { name: 'member-flags', flags: 'none' })
+    await tick()
+    const held = gateway.hold(ORDER)
+    await tap('标准会员')
+    await pay()
+    expect(app.wrapper.text()).not.toContain('请选择您本次购买的会员权益的生效时间')
+    held.release()
+    await app.settle()
+    expect(app.wrapper.text()).toContain('请选择您本次购买的会员权益的生效时间')
+    expect(createBodies()).toEqual([])
+  })
+
+  it('asks for the plans again on every show and opens a plan’s benefits picture', async () => {
+    app = await mountApp(PAGE, standInPages(['/pages/my/vip/members-equity']))
+    await app.button('查看权益').trigger('click')
+    await app.opened('/pages/my/vip/members-equity')
+    expect(app.router.getCurrentPages().at(-1)?.query.detailImageUrl).toMatch(/^data:image\/svg/)
+    await app.router.back()
+    await app.opened(PAGE)
+    expect(gateway.calls('member/getProductInformation')).toHaveLength(2)
+    // the benefit link is no card tap
+    expect(pressed('标准会员')).toBe(true)
+  })
+
   it('sends no effect time when the order asks none, and one bill for two taps', async () => {
     await open('', { name: 'member-no-effect' })
     await tick()
