@@ -12,25 +12,6 @@ import {
 import type { BusinessRecord } from '@/store/types'
 import type { CancelPageData, TodoRecord } from '@/service/api/todo'
 
-/** The payment-keyboard parameters of a password reset, with the code typed for it. */
-export interface PasswordResetKeys {
-  license: string
-  mapArr: string
-  randomKey: string
-  randomValue: string
-  rsaPublicContent: string
-  /** The provider's reference of the reset. */
-  token: string
-  /** The SMS code typed; removed once the reset keyboard page has used it. */
-  code: string
-}
-
-/** A payment password in the keyboard page's protected form, with the key that went with it. */
-export interface ProtectedPassword {
-  password: string
-  randomKey: string
-}
-
 export interface StorageValues {
   // login state
   token: string
@@ -83,10 +64,8 @@ export interface StorageValues {
   /** The opaque record of the last employer agreement answer, sent back when it is signed. */
   storageObjectJson: { [field: string]: unknown }
 
-  // payment account
-  /** Removed once the step that sends it has used it. */
-  password: ProtectedPassword
-  mapKey: PasswordResetKeys
+  // payment account: its passwords and codes pass between pages in memory only
+  // (service/secretHandover.ts), never through storage
 
   // incoming invoices and delivery
   /** Tab of the mailing hub. */
