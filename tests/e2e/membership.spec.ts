@@ -48,7 +48,9 @@ test('own use: plans, 明细, 到期生效, a card and its code, then the purcha
   await page.getByRole('button', { name: '到期生效' }).click()
 
   await expect(sheet(page)).toBeVisible()
-  await sheet(page).getByRole('radio', { name: /中国建设银行/ }).click()
+  await sheet(page)
+    .getByRole('radio', { name: /中国建设银行/ })
+    .click()
   await shot(page, 'membership-04-sheet')
   await sheet(page).getByRole('button', { name: '立即支付' }).click()
 
