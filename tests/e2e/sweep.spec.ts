@@ -410,7 +410,7 @@ async function open(
   target: Target,
   mode: Mode,
   found: string[],
-): Promise<void> {
+): Promise<number> {
   page.on('pageerror', (e) => found.push(`page error: ${e.stack || e.message || String(e)}`))
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return
@@ -502,11 +502,20 @@ async function open(
     const name = `${target.path.slice(1).replace(/\//g, '_')}--${mode.name.replace(/\W+/g, '-')}`
     await page.screenshot({ path: `${SHOTS || run.shotDir}/${name}.png` })
   }
+  return traffic.gatewayCalls
 }
 
-/** One opening in a tab of its own, bounded in time; answers what went wrong. */
-async function sweepOne(run: Run, target: Target, mode: Mode): Promise<string[]> {
+interface Opening {
+  /** What went wrong, each line led by the mode's name. */
+  found: string[]
+  /** Gateway calls the page made (-1: unknown, the opening did not finish). */
+  calls: number
+}
+
+/** One opening in a tab of its own, bounded in time. */
+async function sweepOne(run: Run, target: Target, mode: Mode): Promise<Opening> {
   const found: string[] = []
+  let calls = -1
   let page: Page | undefined
   let mc: ModeContext | undefined
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -522,7 +531,9 @@ async function sweepOne(run: Run, target: Target, mode: Mode): Promise<string[]>
     await mc.context.addCookies([{ name: SEED_COOKIE, value: token, url: run.baseURL }])
     page = await mc.context.newPage()
     const opened = open(page, mc, run, target, mode, found)
-    if ((await Promise.race([opened, overdue])) === 'overdue') {
+    const ended = await Promise.race([opened, overdue])
+    if (ended !== 'overdue') calls = ended
+    else {
       found.push(
         `not settled after ${OPENING_LIMIT_MS / 1000} s (a busy page, or loads that never end)`,
       )
@@ -536,7 +547,7 @@ async function sweepOne(run: Run, target: Target, mode: Mode): Promise<string[]>
     await page?.close()
     if (mode.hang) await mc?.context.close()
   }
-  return found.map((f) => `${mode.name}: ${f}`)
+  return { found: found.map((f) => `${mode.name}: ${f}`), calls }
 }
 
 // the sweep keeps its own pictures of failed openings; a trace of every context costs time
@@ -544,8 +555,8 @@ test.use({ trace: 'off', screenshot: 'off' })
 
 test('the sweep finds the built pages in the page table', () => {
   console.log(
-    `route sweep: ${targets.length} built pages × ${MODES.length} modes ` +
-      `(pages that act on load: normal only); ${skipped} routes without a page skipped`,
+    `route sweep: ${targets.length} built pages × ${MODES.length} modes (pages that act on ` +
+      `load or call no gateway: normal only); ${skipped} routes without a page skipped`,
   )
   expect(targets.map((t) => t.path)).toContain(appSettings.entry)
   // a query row for a route the table lacks would never be used
@@ -563,26 +574,32 @@ for (const target of targets) {
     locale,
     timezoneId,
   }, testInfo) => {
-    testInfo.setTimeout(OPENING_LIMIT_MS + 30_000)
+    testInfo.setTimeout(2 * OPENING_LIMIT_MS + 30_000)
     // one device pixel per CSS pixel: the sweep reads the page, it does not judge its sharpness
     const options = { viewport, isMobile, hasTouch, deviceScaleFactor: 1, locale, timezoneId }
-    // a page that acts on load is opened once, with the sandbox in its demo state
-    const modes = target.actsOnLoad ? MODES.filter((m) => m.name === 'normal') : MODES
-    const results = await Promise.all(
-      modes.map((mode) =>
-        sweepOne(
-          {
-            browser,
-            options,
-            baseURL: baseURL!,
-            world: `sweep-${testInfo.workerIndex}-${mode.name.replace(/\W+/g, '-')}`,
-            shotDir: testInfo.outputDir,
-          },
-          target,
-          mode,
-        ),
-      ),
-    )
-    expect(results.flat()).toEqual([])
+    const sweep = (mode: Mode) =>
+      sweepOne(
+        {
+          browser,
+          options,
+          baseURL: baseURL!,
+          world: `sweep-${testInfo.workerIndex}-${mode.name.replace(/\W+/g, '-')}`,
+          shotDir: testInfo.outputDir,
+        },
+        target,
+        mode,
+      )
+    const normal = MODES.find((m) => m.name === 'normal')
+    const first = normal ? await sweep(normal) : { found: [], calls: -1 }
+    // a page that acts on load is opened once, with the sandbox in its demo state; a page that
+    // called the gateway not once meets none of its failures (a mode changes only its answers)
+    const rest =
+      target.actsOnLoad || first.calls === 0
+        ? []
+        : await Promise.all(MODES.filter((m) => m !== normal).map(sweep))
+    if (first.calls === 0) {
+      testInfo.annotations.push({ type: 'sweep', description: 'no gateway call: normal only' })
+    }
+    expect([first, ...rest].flatMap((o) => o.found)).toEqual([])
   })
 }
