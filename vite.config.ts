@@ -60,5 +60,6 @@ export default defineConfig({
     // a file's first page test transforms that page and its imports on demand, which takes
     // seconds on a busy machine
     testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 })

@@ -1,6 +1,6 @@
 // The home page: the business record, header user, taxpayer type, invoice title, learning
 // articles, banner, quarterly tax figures, payment account, permission check and upgrade check.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { type Ctx, type Handlers, type ScenarioHooks } from '../types'
 import type { State } from '../state'
 import { OPEN, V1 } from '../paths'
 import {

@@ -136,7 +136,8 @@ export function readAppSettings(): AppSettings {
         env('VITE_CALCULATOR_GUIDE_HAND') ??
         new URL('../static/calculator/guide-hand.svg', import.meta.url).href,
     },
-    paymentAgreement: env('VITE_AGREEMENT_PAYMENT') ?? `${files}/demo-lianlian-payment-agreement.pdf`,
+    paymentAgreement:
+      env('VITE_AGREEMENT_PAYMENT') ?? `${files}/demo-lianlian-payment-agreement.pdf`,
     defaultAvatar:
       env('VITE_DEFAULT_AVATAR') ??
       new URL('../static/my/personal/avatar.svg', import.meta.url).href,
