@@ -1,6 +1,7 @@
 // The dialog shown while a settlement of the same kind is in progress or has failed items.
 import { navigate } from '@/platform/router'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { usePageAlive } from '@/service/async'
 import { payrollApi, type SettlementKind } from '@/service/api/payroll'
 import { withQuery } from '@/service/url'
 import type { Id } from '@/service/api/types'
@@ -38,4 +39,36 @@ export async function askBusy(kind: SettlementKind): Promise<Id | null | undefin
   } finally {
     hideLoading(loading)
   }
+}
+
+/**
+ * The settlement that blocks a new payout of the kind, asked as the page opens; `clear()` asks
+ * again when that ask failed, shows the busy dialog when one blocks, and says whether to go on.
+ */
+export function useBusyCheck(kind: SettlementKind) {
+  const page = usePageAlive()
+  let busyId: Id | null = null
+  let failed = false
+  async function load(): Promise<void> {
+    try {
+      busyId = (await payrollApi.hasProgressOrFailItemFlag(kind)).data ?? null
+    } catch {
+      // the request client has shown why; the confirmation asks again
+      busyId = null
+      failed = true
+    }
+  }
+  async function clear(): Promise<boolean> {
+    if (failed) {
+      failed = false
+      await load()
+      if (failed || !page.alive()) return false
+    }
+    if (namesSettlement(busyId)) {
+      void showBusyDialog(busyId, BUSY_TITLE)
+      return false
+    }
+    return true
+  }
+  return { load, clear }
 }
