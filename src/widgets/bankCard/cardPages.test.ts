@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { chooseImage } from '@/platform/files'
 import { hideToast, isLoading, showToast } from '@/platform/ui'
 import { setItem } from '@/service/storage'
-import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
+import { toastTitles, pageFinders } from '@/test/finders'
+import { mountApp, standInPages, useTestGateway, type MountedApp } from '@/test/gateway'
 import { isCardNo, isReservedMobile } from './patterns'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -20,28 +20,16 @@ vi.mock('@/platform/files', async (original) => ({
 const gateway = useTestGateway()
 const ADD_CARD = '/pages/my/bankCard/add-card'
 const VERIFY = '/pages/my/bankCard/add-card-verify-code'
-const standIn = (name: string) =>
-  defineComponent({ render: () => h('p', { class: 'stand-in' }, name) })
-const others = Object.fromEntries(
-  [
-    '/pages/my/bankCard/index',
-    '/pages/registered/cost/index',
-    '/pages/my/cancellation/money/money',
-    '/pages/index/index',
-  ].map((p) => [p, standIn(p)]),
-)
+const others = standInPages([
+  '/pages/my/bankCard/index',
+  '/pages/registered/cost/index',
+  '/pages/my/cancellation/money/money',
+  '/pages/index/index',
+])
 let app: MountedApp
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
-const button = (label: string) => {
-  const found = app.wrapper
-    .findAll('button')
-    .find((b) => b.text() === label || b.attributes('aria-label') === label)
-  if (!found) throw new Error(`no button ${label}`)
-  return found
-}
-const field = (placeholder: string) => app.wrapper.find(`input[placeholder="${placeholder}"]`)
+const toasts = toastTitles
+const { button, field } = pageFinders(() => app)
 const photo = (name: string) => new File(['card picture'], name, { type: 'image/png' })
 
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { showToast } from '@/platform/ui'
 import { getItem, setItem } from '@/service/storage'
-import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
+import { toastTitles, pageFinders } from '@/test/finders'
+import { mountApp, standInPages, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
@@ -10,29 +10,17 @@ vi.mock('@/platform/ui', async (original) => ({
 }))
 
 const gateway = useTestGateway()
-const standIn = (name: string) =>
-  defineComponent({ render: () => h('p', { class: 'stand-in' }, name) })
 const HOST = '/pages/test/host'
-const others = Object.fromEntries(
-  [
-    HOST,
-    '/pages/registered/cost/index',
-    '/pages/my/cancellation/money/money',
-    '/pages/index/index',
-  ].map((p) => [p, standIn(p)]),
-)
+const others = standInPages([
+  HOST,
+  '/pages/registered/cost/index',
+  '/pages/my/cancellation/money/money',
+  '/pages/index/index',
+])
 let app: MountedApp
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
-const button = (label: string) => {
-  const found = app.wrapper
-    .findAll('button')
-    .find((b) => b.text() === label || b.attributes('aria-label') === label)
-  if (!found) throw new Error(`no button ${label}`)
-  return found
-}
-const field = (placeholder: string) => app.wrapper.find(`input[placeholder="${placeholder}"]`)
+const toasts = toastTitles
+const { button, field } = pageFinders(() => app)
 const CARD = '6222021234567890128'
 
 /** Opens the binding page as its flow does: host page, add-card page, binding page. */
