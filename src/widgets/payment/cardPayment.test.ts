@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { showToast } from '@/platform/ui'
+import { toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -21,8 +22,7 @@ const others = Object.fromEntries([HOST, ...RESULTS].map((p) => [p, standIn(p)])
 const REGISTERED = '/pages/registered/bankPay/bankPay'
 let app: MountedApp
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const toasts = toastTitles
 const button = (label: string) => {
   const found = app.wrapper.findAll('button').find((b) => b.text() === label)
   if (!found) throw new Error(`no button ${label}`)

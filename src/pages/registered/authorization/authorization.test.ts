@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { isLoading, showToast } from '@/platform/ui'
+import { toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -17,8 +18,7 @@ const SERVICE = '/pages/registered/service/service'
 const stub = (name: string) => defineComponent({ render: () => h('p', name) })
 let app: MountedApp
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const toasts = toastTitles
 const situation = () => app.wrapper.find('[data-testid="situation"]').text()
 const button = (label: string | RegExp) =>
   app.wrapper

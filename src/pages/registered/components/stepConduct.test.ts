@@ -5,6 +5,7 @@ import { defineComponent, h } from 'vue'
 import { getStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import type { Scenario } from '../../../../sandbox/types'
+import { toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -35,8 +36,7 @@ const NEXT = [
 ]
 let app: MountedApp
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const toasts = toastTitles
 function button(label: string) {
   const found = [...app.wrapper.findAll('button')].find(
     (b) => b.text() === label || b.attributes('aria-label') === label,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { setPayHandler, type PayOutcome } from '@/platform/pay'
 import { showToast } from '@/platform/ui'
+import { toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -23,8 +24,7 @@ const others = Object.fromEntries(
 )
 let app: MountedApp
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const toasts = toastTitles
 const buttons = (label: string) =>
   app.wrapper
     .findAll('button')

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+import { toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 import type { Scenario } from '../../../../sandbox/types'
 
@@ -36,8 +37,7 @@ const AUTH = '/pages/registered/authorization/authorization'
 const stub = (name: string) => defineComponent({ render: () => h('p', name) })
 let app: MountedApp
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const toasts = toastTitles
 
 beforeEach(async () => {
   vi.mocked(showToast).mockClear()

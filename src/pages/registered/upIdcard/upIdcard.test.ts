@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { chooseImage } from '@/platform/files'
 import { getSystemInfo } from '@/platform/system'
 import { showToast } from '@/platform/ui'
+import { toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/files', async (original) => ({
@@ -27,8 +28,7 @@ const LIVING = '/pages/registered/living/living'
 const stub = (name: string) => defineComponent({ render: () => h('p', name) })
 const others = { [HOME]: stub('home'), [SELFIE]: stub('selfie'), [LIVING]: stub('living') }
 
-const toasts = () =>
-  vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const toasts = toastTitles
 const recognitions = () =>
   gateway.calls('register/idCardCheckAuthentication').map((c) => c.body as Record<string, unknown>)
 
