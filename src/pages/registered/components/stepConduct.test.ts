@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { getStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import type { Scenario } from '../../../../sandbox/types'
-import { toastTitles } from '@/test/finders'
+import { pageFinders, toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -37,17 +37,7 @@ const NEXT = [
 let app: MountedApp
 
 const toasts = toastTitles
-function button(label: string) {
-  const found = [...app.wrapper.findAll('button')].find(
-    (b) => b.text() === label || b.attributes('aria-label') === label,
-  )
-  if (!found) throw new Error(`no button ${label}`)
-  return found
-}
-async function tap(label: string) {
-  await button(label).trigger('click')
-  await app.settle()
-}
+const { button, tap } = pageFinders(() => app)
 const inBody = (label: string) =>
   [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === label)!
 

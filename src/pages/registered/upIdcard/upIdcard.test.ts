@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { chooseImage } from '@/platform/files'
 import { getSystemInfo } from '@/platform/system'
 import { showToast } from '@/platform/ui'
-import { toastTitles } from '@/test/finders'
+import { pageFinders, toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 vi.mock('@/platform/files', async (original) => ({
@@ -39,17 +39,7 @@ beforeEach(async () => {
   await gateway.scenario({ name: 'registration-step' })
 })
 
-function button(label: string) {
-  const found = [...app.wrapper.findAll('button')].find(
-    (b) => b.text() === label || b.attributes('aria-label') === label,
-  )
-  if (!found) throw new Error(`no button ${label}`)
-  return found
-}
-async function tap(label: string) {
-  await button(label).trigger('click')
-  await app.settle()
-}
+const { button, tap } = pageFinders(() => app)
 const FRONT = '上传身份证人像面'
 const BACK = '上传身份证国徽面'
 const slotPicture = (label: string) => button(label).find('img').attributes('src') ?? ''
