@@ -144,6 +144,8 @@ class Traffic {
 
   constructor(page: Page) {
     page.on('request', (r) => {
+      // the browser's own favicon fetch is not the page's, and may never report its end
+      if (new URL(r.url()).pathname.startsWith('/favicon')) return
       this.open.add(r)
       this.opened += 1
       this.moved()
