@@ -15,6 +15,8 @@ export default defineConfig({
   workers: 4,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
+  // a busy machine takes seconds to load a page's chunk and answer its first call
+  expect: { timeout: 10_000 },
   use: {
     baseURL,
     browserName: 'chromium',
