@@ -42,6 +42,12 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // a lazy page preloads only its stylesheets: listing every page's scripts in the entry cost
+    // about 9 kB gzip at start, and the page's own imports follow it at once anyway
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
     // the app is index.html; the other two are test harnesses of the router and the web view
     rollupOptions: {
       input: {
