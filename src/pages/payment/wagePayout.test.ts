@@ -54,13 +54,14 @@ afterEach(() => vi.useRealTimers())
 
 describe('a new wage sheet', () => {
   it('shows the pay-month notice once, closable only after its countdown', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval'] })
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
     app = await mountApp('/pages/payment/pages/payTypeA')
     await tap('新增工资单')
     expect(bodyButton('我已知晓上述内容（5）')).toBeTruthy()
     expect(getStorage('openPush')).toBe('1')
     bodyButton('我已知晓上述内容（5）').click()
-    vi.advanceTimersByTime(4000)
+    // a frame past the fourth second
+    vi.advanceTimersByTime(4100)
     await app.settle()
     bodyButton('我已知晓上述内容（1）').click()
     await app.settle()
