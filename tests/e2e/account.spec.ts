@@ -5,8 +5,8 @@
 import { mkdirSync } from 'node:fs'
 import type { FrameLocator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { signInDemo } from './fixtures'
 
-const PREFIX = 'app:'
 const CODE = '1234'
 const SHOTS = process.env.SHOTS_DIR
 // a tiny PNG: the sandbox reads the demo card number from any picture
@@ -25,25 +25,14 @@ async function shot(page: Page, name: string) {
   }
 }
 
-/** Signs the demo user in the way the sign-in and home pages leave storage, then opens `hash`. */
+/** The demo user signed in, with the phone and business the home page stores, on `hash`. */
 async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('userPhone', '13800000000')
-      put('H5Url', `${location.origin}/h5/`)
-      put('empInfo', { selfId: 'S1001', companyId: 'C1001', status: 3, statusDetail: 0 })
+  await signInDemo(page, sandbox, `/#${hash}`, {
+    stored: {
+      userPhone: '13800000000',
+      empInfo: { selfId: 'S1001', companyId: 'C1001', status: 3, statusDetail: 0 },
     },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/#${hash}`)
-  await page.reload()
+  })
 }
 
 async function open(page: Page, hash: string) {

@@ -2,9 +2,9 @@
 // tabs, paging, filters, sort and types; the mailbox page and a mail's bills.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { signInDemo } from './fixtures'
 
 const SHOTS = `${process.env.PW_OUT || 'test-results'}/bills`
-const PREFIX = 'app:'
 
 async function shot(page: Page, name: string) {
   // sheets and toasts settle
@@ -12,25 +12,11 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-/** Signs the demo user in as the sign-in page leaves storage, then opens `route`. */
+/** The demo user signed in, with the business the home page stores (a deep link finds it), on `route`. */
 async function signIn(page: Page, sandbox: SandboxControl, route = '/pages/index/index') {
-  const token = await sandbox.login()
-  await page.goto('/')
-  await page.evaluate(
-    ({ prefix, token }) => {
-      const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
-      put('token', token)
-      put('openFirst', true)
-      put('isFirstOpen', 'isFirstOpen')
-      put('showGuide', true)
-      put('H5Url', `${location.origin}/h5/`)
-      // written by the home page; a deep link finds it from an earlier visit
-      put('empInfo', { selfId: 'S1001', openId: 'OP1001', status: 3 })
-    },
-    { prefix: PREFIX, token },
-  )
-  await page.goto(`/#${route}`)
-  await page.reload()
+  await signInDemo(page, sandbox, `/#${route}`, {
+    stored: { empInfo: { selfId: 'S1001', openId: 'OP1001', status: 3 } },
+  })
 }
 
 const sheet = (page: Page, title: string) =>

@@ -10,6 +10,8 @@ export interface SignInOptions {
   stored?: Record<string, unknown>
   /** Whether the H5 base the sign-in page writes is stored too (on the test server's origin). */
   h5?: boolean
+  /** Already on a page of the app: write storage there instead of opening the entry first. */
+  onApp?: boolean
 }
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `url`. */
@@ -17,10 +19,10 @@ export async function signInDemo(
   page: Page,
   sandbox: SandboxControl,
   url: string,
-  { stored = {}, h5 = true }: SignInOptions = {},
+  { stored = {}, h5 = true, onApp = false }: SignInOptions = {},
 ) {
   const token = await sandbox.login()
-  await page.goto('/')
+  if (!onApp) await page.goto('/')
   await page.evaluate(
     ({ prefix, values, h5 }) => {
       const put = (k: string, v: unknown) => localStorage.setItem(prefix + k, JSON.stringify(v))
