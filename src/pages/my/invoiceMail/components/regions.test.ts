@@ -62,6 +62,48 @@ describe('handleDefaultRegion', () => {
   })
 })
 
+describe('the whole country', () => {
+  const tree = regionTree()
+  const all = (level: number) =>
+    level === 0
+      ? tree
+      : tree.flatMap((p) => (level === 1 ? p.childs : p.childs.flatMap((c) => c.childs)))
+
+  it.each([
+    [0, 2, 34],
+    [1, 4, 369],
+    [2, 6, 3479],
+  ])('level %i: codes of %i digits, %i nodes, each under its parent', (level, digits, count) => {
+    const nodes = all(level)
+    expect(nodes).toHaveLength(count)
+    expect(nodes.every((x) => x.code.length === digits)).toBe(true)
+  })
+
+  it('every child code begins with its parent code', () => {
+    for (const p of tree)
+      for (const c of p.childs) {
+        expect(c.code.startsWith(p.code)).toBe(true)
+        for (const d of c.childs) expect(d.code.startsWith(c.code)).toBe(true)
+      }
+  })
+
+  it.each([
+    ['110105', ['北京市', '北京市', '朝阳区']],
+    ['650102', ['新疆维吾尔自治区', '乌鲁木齐市', '天山区']],
+    ['540102', ['西藏自治区', '拉萨市', '城关区']],
+    [
+      ['黑龙江', '哈尔滨', '南岗'],
+      ['黑龙江省', '哈尔滨市', '南岗区'],
+    ],
+    [
+      ['澳门', '澳门半岛', '大堂'],
+      ['澳门特别行政区', '澳门半岛', '大堂区'],
+    ],
+  ])('%j places the columns at %j', (value, expected) => {
+    expect(names(handleDefaultRegion(initialColumns(tree), value))).toEqual(expected)
+  })
+})
+
 describe('turning the columns', () => {
   it('a province without cities fills both columns with itself', () => {
     const cols = turnColumn(initialColumns(TREE), 0, 3)
