@@ -385,3 +385,19 @@ describe('the waiting-page interceptor', () => {
     await app.opened(TAX_WAITING)
   })
 })
+
+describe('when the signed-in user reloads home and the gateway fails', () => {
+  beforeEach(async () => {
+    await signedIn()
+    setStorage('userName', '王小禾')
+    await gateway.scenario({ name: 'error-envelope' })
+    app = await mountApp(HOME, others)
+    await app.settle()
+  })
+
+  it('keeps the stored name and says the figures could not be loaded', async () => {
+    await vi.waitFor(() => expect(app.wrapper.find('.home__name').text()).toBe('Hi·王小禾'))
+    expect(app.wrapper.find('.home__failed').text()).toBe('数据加载失败，请下拉刷新重试')
+    expect(app.wrapper.find('[aria-label="切换企业"]').exists()).toBe(true)
+  })
+})

@@ -4,7 +4,7 @@
 // thing, or to a home page already left (a 401 relaunches home) is dropped.
 import { ref, shallowRef } from 'vue'
 import { currentBusiness, setCurrentBusiness } from '@/service/business'
-import { getItem, setItem } from '@/service/storage'
+import { getItem, isSignedIn, setItem } from '@/service/storage'
 import {
   homeApi,
   type BusinessRecord,
@@ -50,6 +50,8 @@ export function useHomeData() {
   const selectEmpIndex = ref(0)
   const oldSelectEmpIndex = ref(0)
   const TaxInfo = shallowRef<TaxSummary>({})
+  /** A load of the signed-in user's record or figures failed since the last round began. */
+  const figuresFailed = ref(false)
 
   // one guard per kind of load; the business record's also drops its figures on a switch
   const latest = {
@@ -73,6 +75,7 @@ export function useHomeData() {
       TaxInfo.value = answer.data ?? {}
     } catch {
       // the card keeps its figures; the request client has reported the failure
+      figuresFailed.value = true
     }
   }
 
@@ -111,11 +114,13 @@ export function useHomeData() {
     // figures on their way belong to the record this load replaces
     latest.tax.drop()
     latest.invoice.drop()
+    figuresFailed.value = false
     let answer
     try {
       answer = await latest.business.run(() => homeApi.queryBaseSelfEmployed())
     } catch {
       // the page keeps the record it had
+      figuresFailed.value = true
       return
     }
     if (answer === STALE) return
@@ -156,6 +161,13 @@ export function useHomeData() {
     try {
       answer = await latest.user.run(() => homeApi.homePageUser())
     } catch {
+      // a failed call never shows a signed-in user as signed out: the stored name and number stay
+      if (isSignedIn()) {
+        const phone = String(getItem('userPhone') || '')
+        userName.value ||= String(getItem('userName') || '') || phone
+        loginMobile.value ||= phone
+        figuresFailed.value = true
+      }
       return
     }
     if (answer === STALE) return
@@ -204,6 +216,7 @@ export function useHomeData() {
     selectEmpIndex,
     oldSelectEmpIndex,
     TaxInfo,
+    figuresFailed,
     loadBusiness,
     loadUser,
     loadEmpList,
