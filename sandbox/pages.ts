@@ -22,6 +22,11 @@ main { padding: 16px; }
 h1 { font-size: 18px; margin: 0 0 8px; }
 .note { color: #999; font-size: 13px; }
 button { font: inherit; padding: 8px 16px; border: 1px solid #2cbf85; border-radius: 6px; background: #2cbf85; color: #fff; }
+.card { margin: 24px 0; padding: 20px 16px; border-radius: 12px; background: #f5f8f7; text-align: center; }
+.card h1 { text-align: center; }
+.actions { display: grid; gap: 12px; margin-top: 24px; }
+.button { display: block; min-height: 44px; padding: 10px 16px; border-radius: 22px; background: #2cbf85; color: #fff; text-align: center; text-decoration: none; font-size: 16px; }
+.button.secondary { background: #fff; color: #2cbf85; border: 1px solid #2cbf85; }
 </style>
 </head>
 <body>

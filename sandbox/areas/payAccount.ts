@@ -490,10 +490,10 @@ export const pages: Pages = {
     const confirm = new URLSearchParams({ ...query, done: '1' })
     return h5Shell(
       '连连支付',
-      `<style>.button{display:inline-block;padding:8px 16px;border-radius:6px;background:#2cbf85;color:#fff;text-decoration:none}</style>
-<main><h1>免密支付授权</h1><p>授权后，薪资与劳务下发无需每次输入支付密码。</p>
-<p><a class="button" href="?${escapeHtml(confirm.toString())}">确认授权</a></p>
-<p><a href="${escapeHtml(back('abandoned'))}">放弃授权</a></p></main>`,
+      `<main><section class="card"><h1>免密支付授权</h1><p>授权后，薪资与劳务下发无需每次输入支付密码。</p>
+<p class="note">连连支付 · 沙箱演示页面</p></section>
+<div class="actions"><a class="button" href="?${escapeHtml(confirm.toString())}">确认授权</a>
+<a class="button secondary" href="${escapeHtml(back('abandoned'))}">放弃授权</a></div></main>`,
     )
   },
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { chooseImage } from '@/platform/files'
 import { getSystemInfo } from '@/platform/system'
-import { showToast } from '@/platform/ui'
+import { hideToast, showToast } from '@/platform/ui'
 import { pageFinders, toastTitles } from '@/test/finders'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
@@ -17,6 +17,7 @@ vi.mock('@/platform/system', async (original) => {
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
   showToast: vi.fn(),
+  hideToast: vi.fn(),
 }))
 
 const gateway = useTestGateway()
@@ -155,6 +156,8 @@ describe('the identity card page', () => {
     expect(document.body.textContent).toContain(
       '系统检测到当前身份存在于黑名单中，暂无法进行个体户注册！',
     )
+    // the client's toast of the same failure does not stay over the popup
+    expect(hideToast).toHaveBeenCalled()
     expect(app.paths()).toEqual([PAGE])
   })
 })
