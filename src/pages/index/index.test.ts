@@ -401,3 +401,27 @@ describe('when the signed-in user reloads home and the gateway fails', () => {
     expect(app.wrapper.find('[aria-label="切换企业"]').exists()).toBe(true)
   })
 })
+
+describe('when a newer build and to-dos both wait at a launch', () => {
+  const todoPopup = () => app.wrapper.find('[data-testid="todo-popup"]')
+  const shown = (el: ReturnType<typeof todoPopup>) => el.exists() && el.isVisible()
+
+  beforeEach(async () => {
+    await signedIn()
+    setStorage('isFirstOpen', 'isFirstOpen')
+    setStorage('first', '')
+    setStorage('openUp', 1)
+    await gateway.scenario({ name: 'update' })
+    await openHome()
+  })
+
+  it('shows the update dialog alone, then the to-do popup once it is declined', async () => {
+    await vi.waitFor(() => expect(document.body.textContent).toContain('发现新版本'))
+    expect(shown(todoPopup())).toBe(false)
+    inDocument('.update-dialog button')
+      .find((b) => b.textContent?.includes('取消'))!
+      .click()
+    await app.settle()
+    await vi.waitFor(() => expect(shown(todoPopup())).toBe(true))
+  })
+})
