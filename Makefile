@@ -7,7 +7,7 @@ export SANDBOX_SMS_CODE
 SANDBOX_SMS_CODE6 ?= 123456
 export SANDBOX_SMS_CODE6
 
-.PHONY: demo test install chromium typecheck lint unit build e2e bench clean
+.PHONY: demo test install chromium typecheck lint unit build harness e2e bench clean
 
 ## install what is missing: node packages from the lockfile
 node_modules/.package-lock.json: package-lock.json
@@ -41,14 +41,18 @@ unit: install
 build: install
 	npx vite build
 
-e2e: install chromium build
+## the browser tests' harness pages, into dist-tests/ (dist/ holds only the app)
+harness: install
+	npx vite build -c vite.harness.config.ts
+
+e2e: install chromium build harness
 	npx playwright test
 
-test: install chromium typecheck lint unit build
+test: install chromium typecheck lint unit build harness
 	npx playwright test
 
 bench: install chromium
 	npm run bench
 
 clean:
-	rm -rf dist test-results playwright-report
+	rm -rf dist dist-tests test-results playwright-report

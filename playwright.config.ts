@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium'
 
-// PW_PORT / PW_DIST / PW_OUT let several checkouts or builds run their browser tests side by side.
+// PW_PORT / PW_DIST / PW_HARNESS_DIST / PW_OUT let several checkouts or builds run their browser tests side by side.
 const PORT = Number(process.env.PW_PORT || 4173)
 const DIST = process.env.PW_DIST || 'dist'
+// the harness pages of the router and web view tests, built apart from the app
+const HARNESS = process.env.PW_HARNESS_DIST || 'dist-tests'
 const baseURL = `http://127.0.0.1:${PORT}`
 
 export default defineConfig({
@@ -30,9 +32,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
-  // `make test` builds dist first; the sandbox serves it beside the gateway.
+  // `make test` builds dist and the harness first; the sandbox serves them beside the gateway.
   webServer: {
-    command: `npx tsx sandbox/server.ts --static ${DIST} --port ${PORT}`,
+    command: `npx tsx sandbox/server.ts --static ${DIST} --static ${HARNESS} --port ${PORT}`,
     url: `${baseURL}/__sandbox/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

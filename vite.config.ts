@@ -48,14 +48,6 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps,
     },
-    // the app is index.html; the other two are test harnesses of the router and the web view
-    rollupOptions: {
-      input: {
-        main: 'index.html',
-        fixtures: 'fixtures.html',
-        webview: 'tests/fixtures/webview/index.html',
-      },
-    },
   },
   test: {
     environment: 'happy-dom',

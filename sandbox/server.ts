@@ -1,5 +1,6 @@
 // Standalone sandbox server: `tsx sandbox/server.ts [--static dist] [--port 4173] [--host 127.0.0.1]`.
-// With --static it also serves the built app from that folder.
+// With --static it also serves the built app from that folder; a second --static (the browser
+// tests' harness pages) is looked in when the first has no such file.
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve, sep } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -28,17 +29,17 @@ const TYPES: Record<string, string> = {
 }
 
 interface Args {
-  staticDir?: string
+  staticDirs: string[]
   port: number
   host: string
 }
 
 /** Reads --static, --port and --host from the command line. */
 function parseArgs(argv: string[]): Args {
-  const args: Args = { port: 4173, host: '127.0.0.1' }
+  const args: Args = { staticDirs: [], port: 4173, host: '127.0.0.1' }
   for (let i = 0; i < argv.length; i++) {
     const value = argv[i + 1]
-    if (argv[i] === '--static' && value) args.staticDir = argv[++i]
+    if (argv[i] === '--static' && value) args.staticDirs.push(argv[++i])
     else if (argv[i] === '--port' && value) args.port = Number(argv[++i])
     else if (argv[i] === '--host' && value) args.host = argv[++i]
   }
@@ -59,9 +60,10 @@ async function fileResponse(path: string, method: string): Promise<Response | un
   return new Response(new Uint8Array(await readFile(path)), { headers })
 }
 
-/** Serves the files of `root`; '/' and extension-less paths fall back to index.html. */
-function staticFiles(root: string): (req: Request) => Promise<Response> {
-  const base = resolve(root)
+/** Serves the files of the first root that has them; '/' and extension-less paths fall back to
+ * the first root's index.html. */
+function staticFiles(roots: string[]): (req: Request) => Promise<Response> {
+  const bases = roots.map((root) => resolve(root))
   return async (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return new Response('Method Not Allowed', { status: 405 })
@@ -71,15 +73,16 @@ function staticFiles(root: string): (req: Request) => Promise<Response> {
     } catch {
       return new Response('Bad Request', { status: 400 })
     }
-    const file = resolve(base, `.${pathname}`)
-    if (file !== base && !file.startsWith(base + sep))
-      return new Response('Not Found', { status: 404 })
-    const found = pathname.endsWith('/')
-      ? await fileResponse(join(file, 'index.html'), req.method)
-      : await fileResponse(file, req.method)
-    if (found) return found
+    for (const base of bases) {
+      const file = resolve(base, `.${pathname}`)
+      if (file !== base && !file.startsWith(base + sep)) continue
+      const found = pathname.endsWith('/')
+        ? await fileResponse(join(file, 'index.html'), req.method)
+        : await fileResponse(file, req.method)
+      if (found) return found
+    }
     if (!extname(pathname)) {
-      const index = await fileResponse(join(base, 'index.html'), req.method)
+      const index = await fileResponse(join(bases[0], 'index.html'), req.method)
       if (index) return index
     }
     return new Response('Not Found', { status: 404 })
@@ -89,7 +92,7 @@ function staticFiles(root: string): (req: Request) => Promise<Response> {
 function main(): void {
   const args = parseArgs(process.argv.slice(2))
   const sandbox = createSandbox()
-  const files = args.staticDir ? staticFiles(args.staticDir) : undefined
+  const files = args.staticDirs.length ? staticFiles(args.staticDirs) : undefined
   serve(
     {
       fetch: (req) => {

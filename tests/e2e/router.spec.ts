@@ -1,4 +1,4 @@
-// The page router in a real browser, through its harness of fixture pages (fixtures.html).
+// The page router in a real browser, through its harness of fixture pages (tests/fixtures/router).
 import { test, expect, type Page } from '@playwright/test'
 
 interface Harness {
@@ -20,7 +20,7 @@ async function logSince(page: Page, from: number) {
 }
 
 async function open(page: Page) {
-  await page.goto('/fixtures.html')
+  await page.goto('/tests/fixtures/router/index.html')
   await expect(shown(page)).toHaveText('home')
 }
 

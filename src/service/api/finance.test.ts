@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fakeHttp, sent } from './fakeHttp'
+import { fakeHttp, sent } from '@/test/fakeHttp'
 import { createFinanceApi, type FinanceApi } from './finance'
 
 const S = '/app/api/v1/selfempsys'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { arg, fakeHttp, ON, sent, type Row } from './fakeHttp'
+import { arg, fakeHttp, ON, sent, type Row } from '@/test/fakeHttp'
 import { createInvoiceApi } from './invoice'
 
 const P = '/app/api/v1/selfempsys/invoice'

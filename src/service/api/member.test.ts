@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $http } from '@/service/http'
-import { arg, fakeHttp, NONE, OFF, ON, sent, type Row } from './fakeHttp'
+import { arg, fakeHttp, NONE, OFF, ON, sent, type Row } from '@/test/fakeHttp'
 import { createMemberApi, memberApi } from './member'
 
 vi.mock('@/service/http', () => ({

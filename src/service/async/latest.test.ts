@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { STALE, useLatest } from './latest'
-import { deferred, openTestPage } from './testPage'
+import { deferred, openTestPage } from '@/test/testPage'
 
 function inScope<T>(make: () => T): T {
   return effectScope().run(make)!

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePoll, type PollOptions } from './poll'
-import { openTestPage } from './testPage'
+import { openTestPage } from '@/test/testPage'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSmsCountdown } from './smsCountdown'
-import { openTestPage } from './testPage'
+import { openTestPage } from '@/test/testPage'
 
 const FRAME = 16
 

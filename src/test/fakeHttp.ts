@@ -1,6 +1,6 @@
 // Test helpers for the API modules: a facade that records calls, and the table row they check.
 import { expect, vi } from 'vitest'
-import type { Envelope, Http, Params, RequestOptions } from './types'
+import type { Envelope, Http, Params, RequestOptions } from '@/service/api/types'
 
 const ok = { errCode: '00000', userTip: '', data: null } as Envelope<never>
 
