@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import { areaOf, cyclesOf, importGraph, resolveImport } from './eslint/imports.js'
+
+const ROOT = import.meta.dirname
 
 // A hex colour anywhere in the file, style blocks included (the Vue parser keeps the whole
 // file as the source text); not an HTML character reference such as &#123;.
@@ -33,6 +36,75 @@ const noHexColours = {
         }
       },
     }
+  },
+}
+
+// No import cycle among our files, type-only imports included: the graph is read once a run.
+let cycleGroups
+function groupOf(file) {
+  cycleGroups ??= cyclesOf(importGraph(ROOT))
+  return cycleGroups.find((group) => group.has(file))
+}
+
+const noImportCycle = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Our modules import one another without a cycle' },
+    messages: { cycle: 'This import closes a cycle: {{files}}.' },
+    schema: [],
+  },
+  create(context) {
+    const group = groupOf(context.filename)
+    if (!group) return {}
+    const check = (node) => {
+      const target = resolveImport(ROOT, context.filename, node.source.value)
+      if (!target || !group.has(target)) return
+      const files = [...group].map((f) => f.slice(ROOT.length + 1)).join(' → ')
+      context.report({ node: node.source, messageId: 'cycle', data: { files } })
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: (node) => node.source && check(node),
+      ExportAllDeclaration: check,
+    }
+  },
+}
+
+// A page area never imports another area's files: what two areas share lives in widgets/ or
+// service/.
+const noCrossAreaImport = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A page area imports only its own files among the pages' },
+    messages: {
+      cross: '{{area}} imports {{other}}: move what both use to widgets/ or service/.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const area = areaOf(ROOT, context.filename)
+    if (!area) return {}
+    const check = (node) => {
+      if (!node.source || typeof node.source.value !== 'string') return
+      const target = resolveImport(ROOT, context.filename, node.source.value)
+      const other = target && areaOf(ROOT, target)
+      if (other && other !== area)
+        context.report({ node: node.source, messageId: 'cross', data: { area, other } })
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    }
+  },
+}
+
+const appRules = {
+  rules: {
+    'no-hex-colours': noHexColours,
+    'no-import-cycle': noImportCycle,
+    'no-cross-area-import': noCrossAreaImport,
   },
 }
 
@@ -161,8 +233,14 @@ export default tseslint.config(
   {
     // the app's own files; test harnesses draw without the theme
     files: ['src/**/*.vue'],
-    plugins: { app: { rules: { 'no-hex-colours': noHexColours } } },
+    plugins: { app: appRules },
     rules: { 'app/no-hex-colours': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: TESTS,
+    plugins: { app: appRules },
+    rules: { 'app/no-import-cycle': 'error', 'app/no-cross-area-import': 'warn' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -9,8 +9,7 @@ import {
   setStorage,
   storageKeys,
 } from '@/platform/storage'
-import type { BusinessRecord } from '@/store/types'
-import type { CancelPageData, TodoRecord } from '@/service/api/todo'
+import type { BusinessRecord, CancelPageData, TodoRecord } from '@/service/api/records'
 
 export interface StorageValues {
   // login state

@@ -2,28 +2,16 @@
 // the wizard and the keyboard page, the review, the authorisation and a password reset; its
 // money (top-up instructions, records, fund statement down to a payout, a withdrawal); and the
 // card list (replacing the main card by a photo, unbinding a card, adding one).
-import { mkdirSync } from 'node:fs'
 import type { FrameLocator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
+import { signInDemo, shot } from './fixtures'
 
 const CODE = '1234'
-const SHOTS = process.env.SHOTS_DIR
 // a tiny PNG: the sandbox reads the demo card number from any picture
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 )
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true })
-    await page.screenshot({ path: `${SHOTS}/${name}.png` })
-  }
-}
 
 /** The demo user signed in, with the phone and business the home page stores, on `hash`. */
 async function signIn(page: Page, sandbox: SandboxControl, hash: string) {
@@ -99,9 +87,10 @@ test('the account is opened, reviewed, authorised, and its password reset', asyn
   expect(stored).not.toContain(`"${CODE}"`)
 
   // the provider's review ends by itself a few seconds later
-  await page.waitForTimeout(5200)
-  await open(page, '/pages/my/OpenAccount/AccountManagement')
-  await expect(page.getByText('开户成功，请开通免密支付授权，')).toBeVisible()
+  await expect(async () => {
+    await open(page, '/pages/my/OpenAccount/AccountManagement')
+    await expect(page.getByText('开户成功，请开通免密支付授权，')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 15_000, intervals: [1000] })
   await page.getByRole('button', { name: '前往授权' }).click()
   const provider = page.frameLocator('iframe[title="免密授权"]')
   await expect(provider.getByText('免密支付授权')).toBeVisible()

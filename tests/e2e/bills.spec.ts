@@ -2,15 +2,7 @@
 // tabs, paging, filters, sort and types; the mailbox page and a mail's bills.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
-
-const SHOTS = `${process.env.PW_OUT || 'test-results'}/bills`
-
-async function shot(page: Page, name: string) {
-  // sheets and toasts settle
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
+import { signInDemo, shot } from './fixtures'
 
 /** The demo user signed in, with the business the home page stores (a deep link finds it), on `route`. */
 async function signIn(page: Page, sandbox: SandboxControl, route = '/pages/index/index') {

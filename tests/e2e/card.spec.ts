@@ -3,7 +3,7 @@
 // code ending on the error page, and the registration flow's binding back to its fee page.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
+import { signInDemo, shot } from './fixtures'
 
 const CODE = '1234'
 // a tiny PNG: the sandbox reads the demo card number from any picture
@@ -11,12 +11,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 )
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
 
 /** Signs the demo user in the way the sign-in and home pages leave storage, then opens `hash`. */
 const signIn = (page: Page, sandbox: SandboxControl, hash: string) =>

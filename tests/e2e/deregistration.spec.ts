@@ -3,17 +3,9 @@
 // on the held result page; then its promotion contract is read and signed by hand.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { chooseFile, signInDemo, write } from './fixtures'
+import { chooseFile, signInDemo, write, shot } from './fixtures'
 
-const SHOTS = 'test-results/deregistration'
 const FIXTURES = 'tests/fixtures/registration'
-
-async function shot(page: Page, name: string) {
-  await expect(page.locator('.van-toast--loading')).toBeHidden()
-  // popups slide in for 300 ms
-  await page.waitForTimeout(350)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `hash`. */
 const signIn = (page: Page, sandbox: SandboxControl, hash: string) =>
@@ -41,34 +33,34 @@ test('the registered business is deregistered from its to-do', async ({ page, sa
   await signIn(page, sandbox, '#/pages/index/agency')
   await page.getByRole('button', { name: '您的个体户注销申请待继续办理' }).click()
   await expect(page.getByText('您有一笔代理服务费和注销服务费，待支付')).toBeVisible()
-  await shot(page, '01-fee-prompt')
+  await shot(page, '01-fee-prompt', { loadingGone: true })
   await page.getByRole('button', { name: '前往支付' }).click()
 
   await expect(page.getByText('应支付总金额')).toBeVisible()
   await expect(page.getByRole('button', { name: '《注销服务费支付协议》' })).toBeVisible()
-  await shot(page, '02-fee')
+  await shot(page, '02-fee', { loadingGone: true })
   await page.getByRole('button', { name: '注销服务费 费用说明' }).click()
   await expect(page.getByText('个体户注销服务费用为300元')).toBeVisible()
-  await shot(page, '03-fee-explained')
+  await shot(page, '03-fee-explained', { loadingGone: true })
   await page.getByRole('button', { name: '关闭' }).click()
   await page.getByRole('checkbox', { name: '同意支付协议' }).click()
   await page.getByRole('button', { name: '立即支付' }).click()
   const sheet = page.getByRole('radiogroup', { name: '支付方式' })
   await expect(sheet.getByRole('radio', { checked: true })).toContainText('4321')
-  await shot(page, '04-pay-sheet')
+  await shot(page, '04-pay-sheet', { loadingGone: true })
   await page.getByRole('button', { name: '立即支付' }).last().click()
 
   await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill('1234')
-  await shot(page, '05-card-code')
+  await shot(page, '05-card-code', { loadingGone: true })
   await page.getByRole('button', { name: '确认支付' }).click()
 
   await expect(page.getByRole('heading', { level: 2, name: '支付成功' })).toBeVisible()
-  await shot(page, '06-paid')
+  await shot(page, '06-paid', { loadingGone: true })
   await page.getByRole('button', { name: '下一步' }).click()
 
   await readToBottom(page)
-  await shot(page, '07-agreement')
+  await shot(page, '07-agreement', { loadingGone: true })
   await page.getByRole('button', { name: '本人已阅读并同意注销' }).click()
 
   await expect(page.getByText('请确保上传的身份证照片完整、清晰')).toBeVisible()
@@ -83,11 +75,11 @@ test('the registered business is deregistered from its to-do', async ({ page, sa
     () => page.getByRole('button', { name: '上传身份证国徽面' }).click(),
     'idcard-back.png',
   )
-  await shot(page, '08-recheck')
+  await shot(page, '08-recheck', { loadingGone: true })
   await page.getByRole('button', { name: '下一步' }).click()
 
   await expect(page.getByRole('heading', { level: 2, name: '提交成功' })).toBeVisible()
-  await shot(page, '09-submitted')
+  await shot(page, '09-submitted', { loadingGone: true })
   // the result holds the user's back
   await page.goBack()
   await expect(page.getByRole('heading', { level: 2, name: '提交成功' })).toBeVisible()
@@ -100,11 +92,11 @@ test('the promotion contract is read and signed by hand', async ({ page, sandbox
   await signIn(page, sandbox, '#/pages/index/agency')
   await page.getByRole('button', { name: '您有一份招商推广合同待签署' }).click()
   await expect(page.getByText('您有一份招商推广合同，待签署')).toBeVisible()
-  await shot(page, '10-contract-prompt')
+  await shot(page, '10-contract-prompt', { loadingGone: true })
   await page.getByRole('button', { name: '前往签约' }).click()
 
   await readToBottom(page)
-  await shot(page, '11-contract')
+  await shot(page, '11-contract', { loadingGone: true })
   await page.getByRole('button', { name: '本人同意签署全部文件' }).click()
 
   await expect(page.getByText('请在田字格内用正楷字体签署您的名字')).toBeVisible()
@@ -119,13 +111,13 @@ test('the promotion contract is read and signed by hand', async ({ page, sandbox
   }
   // the pad stays after the last character
   await expect(page.getByRole('img', { name: '签名板' })).toBeVisible()
-  await shot(page, '12-signed')
+  await shot(page, '12-signed', { loadingGone: true })
   await page.getByRole('button', { name: '提交' }).click()
 
   await expect(page.getByRole('heading', { level: 2, name: '签约成功' })).toBeVisible({
     timeout: 8000,
   })
-  await shot(page, '13-contract-signed')
+  await shot(page, '13-contract-signed', { loadingGone: true })
   const state = JSON.stringify(await sandbox.state())
   expect(state).not.toContain('ZSTG_NEW_AGREEMENT_SIGN')
 })
@@ -142,9 +134,9 @@ test('the service agreement is signed with the demo SMS code', async ({ page, sa
   await page.getByRole('button', { name: '获取验证码' }).click()
   await expect(page.getByRole('button', { name: /^\d+s后重新获取$/ })).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill('1234')
-  await shot(page, '14-sms-code')
+  await shot(page, '14-sms-code', { loadingGone: true })
   await page.getByRole('button', { name: '确定' }).click()
 
   await expect(page.getByRole('heading', { level: 2, name: '签约成功' })).toBeVisible()
-  await shot(page, '15-agreement-signed')
+  await shot(page, '15-agreement-signed', { loadingGone: true })
 })

@@ -3,15 +3,7 @@
 // and its refund; and a to-do bill whose back arrow goes home.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { dismissTodoPopup, signInDemo } from './fixtures'
-
-const SHOTS = `${process.env.PW_OUT || 'test-results'}/finance`
-
-async function shot(page: Page, name: string) {
-  // sheets, toasts and the charts' growth settle
-  await page.waitForTimeout(700)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
+import { dismissTodoPopup, signInDemo, shot } from './fixtures'
 
 /** Signs the demo user in as the sign-in page leaves storage, then opens the home page. */
 async function signIn(page: Page, sandbox: SandboxControl) {

@@ -1,7 +1,8 @@
 // Steps several browser specs share: the storage the sign-in page leaves for the demo user, the
-// home page's to-do popup put away, a fixture file given to a chooser, a stroke on a pad.
+// home page's to-do popup put away, a fixture file given to a chooser, a stroke on a pad, a page
+// at rest and its screenshot.
 import type { Locator, Page } from '@playwright/test'
-import { expect, type SandboxControl } from '../../sandbox/e2e'
+import { expect, test, type SandboxControl } from '../../sandbox/e2e'
 
 const PREFIX = 'app:'
 
@@ -70,4 +71,55 @@ export async function write(page: Page, canvas: Locator) {
     })
   }
   await page.mouse.up()
+}
+
+/**
+ * Lets the page finish what it is doing: its queued tasks and two frames. An expectation that
+ * something did not happen (a message ignored, a link that opens nothing) checks after this.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 0),
+      ),
+  )
+}
+
+export interface ShotOptions {
+  /** Wait until no loading toast is up (one on its way out would hide the screen). */
+  loadingGone?: boolean
+}
+
+/**
+ * A screenshot of the page once its sheets, toasts and transitions have come to rest and its
+ * charts have drawn, written into this test's output folder (under PW_OUT).
+ */
+export async function shot(page: Page, name: string, { loadingGone = false }: ShotOptions = {}) {
+  if (loadingGone) await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await settled(page)
+  await page.waitForFunction(() =>
+    // endless ones (spinners) never come to rest
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  )
+  // a chart grows over several frames: its canvas is at rest once two frames draw the same
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() =>
+          [...document.querySelectorAll('canvas')].map((c) => c.toDataURL().length).join(','),
+        )
+        const still = now === last
+        last = now
+        return still
+      },
+      { intervals: [100] },
+    )
+    .toBe(true)
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 }

@@ -4,16 +4,9 @@
 // e-invoice authorisation from the home to-do.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
+import { signInDemo, shot } from './fixtures'
 
-const SHOTS = `${process.env.PW_OUT || 'test-results'}/invoice`
 const VOUCHER = 'tests/fixtures/invoice/voucher.png'
-
-async function shot(page: Page, name: string) {
-  // toasts and popups settle
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** Signs the demo user in with its business stored, as the home page leaves it, then opens `hash`. */
 const signIn = (page: Page, sandbox: SandboxControl, hash: string) =>

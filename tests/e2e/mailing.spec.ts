@@ -3,16 +3,9 @@
 // booked pickup with a new sender address, its order and its tracking.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
+import { signInDemo, shot } from './fixtures'
 
-const SHOTS = `${process.env.PW_OUT || 'test-results'}/mailing`
 const HUB = '/#/pages/my/invoiceMail/invoiceMail'
-
-async function shot(page: Page, name: string) {
-  // sheets and toasts settle
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 const open = (page: Page, sandbox: SandboxControl, url = HUB) =>
   signInDemo(page, sandbox, url, { stored: { current_page: 1 } })

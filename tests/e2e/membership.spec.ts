@@ -4,15 +4,9 @@
 // issued invoices in the viewer and a new application after a refusal.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
+import { signInDemo, shot } from './fixtures'
 
 const CODE = '1234'
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
 
 const signIn = (page: Page, sandbox: SandboxControl, hash: string) =>
   signInDemo(page, sandbox, `/${hash}`, {

@@ -2,16 +2,9 @@
 // check and the SMS code to the records; then cancelling a failed item and resending the rest.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { dismissTodoPopup, signInDemo } from './fixtures'
+import { dismissTodoPopup, signInDemo, shot } from './fixtures'
 
-const SHOTS = process.env.PW_SHOTS || 'test-results/payouts'
 const DEMO_CODE = process.env.SANDBOX_SMS_CODE || '1234'
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** Signs the demo user in with a usable payment account, then opens `hash`. */
 async function signIn(page: Page, sandbox: SandboxControl, hash = '') {

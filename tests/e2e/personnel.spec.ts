@@ -4,18 +4,11 @@
 // ending a relation by the demo code.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { dismissTodoPopup, signInDemo } from './fixtures'
+import { dismissTodoPopup, signInDemo, shot } from './fixtures'
 
-const SHOTS = process.env.PW_SHOTS || 'test-results/personnel'
 const CODE = process.env.SANDBOX_SMS_CODE || '1234'
 const SEAL_CODE = process.env.SANDBOX_SMS_CODE6 || '123456'
 const ID_NUMBER = '110101199003071234'
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 const signIn = (page: Page, sandbox: SandboxControl, hash = '') =>
   signInDemo(page, sandbox, hash ? `/#${hash}` : '/', {

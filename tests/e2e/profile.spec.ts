@@ -1,27 +1,15 @@
 // Profile tags against the sandbox: an empty profile filled from 我的 (gender, birthday, region,
 // an own career name under 其他) and saved back to 我的 with its tags; the stored profile then
 // locks gender and birthday, and takes an avatar from a picture.
-import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
+import { signInDemo, shot } from './fixtures'
 
-const SHOTS = process.env.SHOTS_DIR
 // a tiny PNG as the avatar picture
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 )
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true })
-    await page.screenshot({ path: `${SHOTS}/${name}.png` })
-  }
-}
 
 /** The demo user signed in, with the phone and business the home page stores, on `hash`. */
 async function signIn(page: Page, sandbox: SandboxControl, hash: string) {

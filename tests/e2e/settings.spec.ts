@@ -1,23 +1,11 @@
 // Settings against the sandbox: from 我的 to the about page and its update check, the legal
 // documents, sign-out to the sign-in page; signed in again, the business information and a
 // licence; the hotline by its route.
-import { mkdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { signInDemo } from './fixtures'
+import { signInDemo, shot } from './fixtures'
 
 const PREFIX = 'app:'
-const SHOTS = process.env.SHOTS_DIR
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true })
-    await page.screenshot({ path: `${SHOTS}/${name}.png` })
-  }
-}
 
 /** The demo user signed in, with the phone and business the home page stores, on `hash`. */
 async function signIn(page: Page, sandbox: SandboxControl, hash: string, onApp = false) {

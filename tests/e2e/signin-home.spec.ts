@@ -2,8 +2,8 @@
 // business switch, a pull-down and a tile whose permission is refused.
 import type { Page } from '@playwright/test'
 import { test, expect } from '../../sandbox/e2e'
+import { shot } from './fixtures'
 
-const SHOTS = 'test-results/signin-home'
 const BUSINESS = '/otapp/app/api/v1/selfempsys/register/queryBaseSelfEmployed'
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'
@@ -31,14 +31,6 @@ async function swipeLeft(page: Page, distance: number) {
   await page.waitForTimeout(300)
 }
 
-async function shot(page: Page, name: string) {
-  // a toast on its way out would hide what the screen shows
-  await expect(page.locator('.van-toast--loading')).toBeHidden()
-  // sheets and dialogs slide in for 300 ms
-  await page.waitForTimeout(350)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
-
 function countRequests(page: Page, path: string): () => number {
   let n = 0
   page.on('request', (r) => {
@@ -51,7 +43,7 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await page.goto('/')
   const strip = page.getByTestId('guide-strip')
   await expect(page.getByRole('img', { name: '引导页 1' })).toBeVisible()
-  await shot(page, '01-guide-first')
+  await shot(page, '01-guide-first', { loadingGone: true })
 
   // a quarter of the 375 px window snaps back; a longer drag turns the picture
   await swipeLeft(page, 80)
@@ -61,7 +53,7 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   // past the last picture nothing moves
   await swipeLeft(page, 150)
   await expect(page.getByRole('button', { name: '立即体验' })).toBeInViewport()
-  await shot(page, '02-guide-last')
+  await shot(page, '02-guide-last', { loadingGone: true })
   await page.getByRole('button', { name: '立即体验' }).click()
 
   // home, signed out
@@ -69,7 +61,7 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await expect(page.getByTestId('tax-total')).toHaveText('￥0.00')
   await expect(page.getByRole('button', { name: '个体户注册', exact: true })).toBeVisible()
   await expect(page.getByText('学习专区')).toBeVisible()
-  await shot(page, '03-home-signed-out')
+  await shot(page, '03-home-signed-out', { loadingGone: true })
 
   // sign-in: a short number is refused, the demo number goes on
   await page.getByRole('button', { name: 'Hi·未登录用户' }).click()
@@ -79,7 +71,7 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await page.getByRole('button', { name: '下一步' }).click()
   await expect(page.getByText('请输入正确的手机号')).toBeVisible()
   await number.fill('13800000000')
-  await shot(page, '04-login')
+  await shot(page, '04-login', { loadingGone: true })
   await page.getByRole('button', { name: '下一步' }).click()
 
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
@@ -91,13 +83,13 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await expect(page.getByRole('alert')).toHaveText('请勾选确认协议')
   await page.getByRole('checkbox', { name: '同意协议' }).click()
   await expect(page.getByRole('alert')).toHaveCount(0)
-  await shot(page, '05-code')
+  await shot(page, '05-code', { loadingGone: true })
   await page.getByRole('button', { name: '登录', exact: true }).click()
 
   // home, signed in: coach marks first
   const coach = page.getByTestId('coach-marks')
   await expect(coach).toBeVisible()
-  await shot(page, '06-coach-marks')
+  await shot(page, '06-coach-marks', { loadingGone: true })
   await coach.getByRole('button', { name: '下一步' }).click()
   await coach.getByRole('button', { name: '跳过' }).click()
   await expect(coach).toHaveCount(0)
@@ -115,7 +107,7 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await expect(page.getByRole('button', { name: '报酬结算' })).toBeVisible()
   await expect(page.getByText('92330106MA2KQH0A1X')).toBeVisible()
   await expect(page.getByRole('button', { name: '财务' })).toBeVisible()
-  await shot(page, '07-home-signed-in')
+  await shot(page, '07-home-signed-in', { loadingGone: true })
 
   // a tax sheet
   await page.getByRole('button', { name: '本季度预计综合税费说明' }).click()
@@ -123,7 +115,7 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await expect(sheet.getByText('个人所得税(未缴纳 )')).toBeVisible()
   await expect(sheet.getByText('¥120.50')).toBeVisible()
   await expect(sheet.getByText('¥30', { exact: true })).toBeVisible()
-  await shot(page, '08-tax-sheet')
+  await shot(page, '08-tax-sheet', { loadingGone: true })
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).toBeHidden()
 
@@ -132,7 +124,7 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   const switcher = page.getByRole('dialog', { name: '企业切换' })
   await expect(switcher.getByRole('option', { selected: true })).toContainText('青禾便利店')
   await switcher.getByRole('option', { name: /青禾设计工作室/ }).click()
-  await shot(page, '09-switcher')
+  await shot(page, '09-switcher', { loadingGone: true })
   await switcher.getByRole('button', { name: '确定' }).click()
   await expect(switcher).toBeHidden()
   // a switch opens the to-do popup again, now with the new business's to-dos
@@ -143,20 +135,20 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await expect(page.getByTestId('tax-total')).toHaveText('￥0.00')
   await expect(page.getByTestId('tax-rate')).toHaveCount(0)
   await expect(page.getByRole('button', { name: '财务' })).toHaveCount(0)
-  await shot(page, '10-home-switched')
+  await shot(page, '10-home-switched', { loadingGone: true })
 
   // pull down: the business record is loaded again
   const businessLoads = countRequests(page, BUSINESS)
   await drag(page, { x: 187, y: 250 }, { x: 187, y: 550 })
   await expect.poll(businessLoads).toBeGreaterThan(0)
-  await shot(page, '11-pull-down')
+  await shot(page, '11-pull-down', { loadingGone: true })
 
   // a tile whose permission is refused: the registration is offered instead
   await page.getByRole('button', { name: '人员管理' }).click()
   const offer = page.getByRole('dialog').filter({ hasText: '您暂未开通个体户，请先进行个体户注册' })
   await expect(offer).toBeVisible()
   await expect(offer.getByRole('button', { name: '前往注册' })).toBeVisible()
-  await shot(page, '12-permission-refused')
+  await shot(page, '12-permission-refused', { loadingGone: true })
 })
 
 test.describe('a newer build', () => {
@@ -174,7 +166,7 @@ test.describe('a newer build', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: '发现新版本' })
     await expect(dialog).toBeVisible()
     await expect(dialog).toContainText('首页税务概况展示更清晰')
-    await shot(page, '13-update-offer')
+    await shot(page, '13-update-offer', { loadingGone: true })
     await dialog.getByRole('button', { name: '取消' }).click()
     await expect(dialog).toBeHidden()
     expect(await page.evaluate(() => localStorage.getItem('app:openUp'))).toBe('2')

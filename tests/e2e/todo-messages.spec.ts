@@ -3,16 +3,9 @@
 // script, and a deleted account lands on the sign-in page.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { dismissTodoPopup, signInDemo } from './fixtures'
+import { dismissTodoPopup, settled, signInDemo, shot } from './fixtures'
 
-const SHOTS = 'test-results/todo-messages'
 const PREFIX = 'app:'
-
-async function shot(page: Page, name: string) {
-  // toasts, sheets and popups settle for 300 ms
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `hash`. */
 const signIn = (page: Page, sandbox: SandboxControl, hash = '') =>
@@ -106,7 +99,7 @@ test('script and event handlers in message HTML do not run', async ({ page, sand
   await expect(content.locator('b')).toHaveText('加粗')
   await content.getByText('区块').click()
   await content.getByText('链接').click()
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   await expect(content.locator('script')).toHaveCount(0)
   expect(await content.locator('img').getAttribute('onerror')).toBeNull()
@@ -133,7 +126,7 @@ test('the home side pages show the invoice title, an article and the consultatio
   await page.getByRole('button', { name: '立即咨询' }).click()
   const opened = await chat
   await expect(opened.getByText('您好，这里是青禾托管版客服')).toBeVisible()
-  await opened.screenshot({ path: `${SHOTS}/18-chat.png` })
+  await shot(opened, '18-chat')
 })
 
 test('a deleted account lands on the sign-in page and skips the guide after', async ({

@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test'
+import { settled } from './fixtures'
 
 const HARNESS = '/tests/fixtures/webview/index.html'
 
@@ -30,7 +31,7 @@ test.describe('the signPdf viewer in a web view', () => {
     ).toBeVisible()
     // same origin as the viewer (the sandbox serves both), but not from the viewer's window
     await page.evaluate(() => window.postMessage({ event: 'readToBottom' }, location.origin))
-    await page.waitForTimeout(200)
+    await settled(page)
     await expect(page.getByTestId('status')).toHaveText('请将协议阅读至底部')
   })
 

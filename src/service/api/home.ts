@@ -2,26 +2,10 @@
 // payment-account check and the app upgrade check.
 import { $http } from '@/service/http'
 import { OPEN, V1 } from './paths'
+import type { BusinessRecord } from './records'
 import type { Http, NumberLike } from './types'
 
-/** The business record kept under `empInfo`; stored whole, these are the fields read here. */
-export interface BusinessRecord {
-  selfId?: NumberLike
-  companyId?: NumberLike
-  orgId?: NumberLike
-  openId?: string | null
-  realName?: string | null
-  status?: NumberLike
-  statusDetail?: NumberLike
-  taxType?: NumberLike
-  viewFinanceFlag?: boolean | number | string | null
-  /** 1 = the user is real-name verified. */
-  authenticationStatus?: NumberLike
-  jumpPage?: string | null
-  processType?: string | null
-  loginMobile?: string | null
-  [field: string]: unknown
-}
+export type { BusinessRecord } from './records'
 
 export interface HomePageUser {
   userName?: string | null

@@ -1,25 +1,10 @@
 // The server's to-dos of the current business and the calls the to-do router makes.
 import { $http } from '@/service/http'
 import { V1 } from './paths'
+import type { CancelPageData, TodoRecord } from './records'
 import type { Http, Id, NoData } from './types'
 
-/** A flag as the gateway sends it: a boolean, 0/1 or their texts. */
-export type TodoFlag = boolean | number | string | null | undefined
-
-/** One to-do of a group. */
-export interface TodoRecord {
-  /** Names the page of the next step. */
-  skipPageKey: string
-  /** The to-do's title (the gateway spells it so). */
-  titelMsg: string
-  significantFlag?: TodoFlag
-  /** 2 or 3 on a notice: opening it confirms it; 3 on SURE_CONFIRM_PAGE: read-only agreement. */
-  tipType?: number | string | null
-  /** A JSON text with what the next step needs. */
-  otherInfo?: string | null
-  /** Copied from the group on the home page. */
-  toDoType?: string
-}
+export type { CancelPageData, LogoutInfo, TodoFlag, TodoRecord } from './records'
 
 /** One group of to-dos: "POINT" notices, "CANCEL_CONFIRM" deregistration steps, or others. */
 export interface TodoGroup {
@@ -36,19 +21,6 @@ export interface TodoListData {
 /** The latest promotion-fee record. */
 export interface PromotionDetail {
   id: number | string
-}
-
-/** One deregistration agreement entry. */
-export interface LogoutInfo {
-  cancelProtocol?: string
-}
-
-/** The deregistration state answer. */
-export interface CancelPageData {
-  nextPageKey?: string | null
-  /** The deregistration service fee in yuan, shown as it comes. */
-  logoutFeePay?: number | string | null
-  logoutInfos?: LogoutInfo[] | null
 }
 
 /** Builds the to-do operations on a facade. */

@@ -5,8 +5,7 @@ export type { Http, RequestOptions } from '@/service/http'
 /** A query or body a module passes on unchanged, for operations whose fields no caller names. */
 export type Params = Record<string, unknown>
 
-/** Numbers arrive as numbers or decimal texts. */
-export type NumberLike = number | string | null | undefined
+export type { NumberLike } from './records'
 
 /** A gateway id: numbers or decimal texts, as it arrives. */
 export type Id = number | string

@@ -2,11 +2,11 @@
 // status labels, time lines, empty texts, the avatar text, the detail page's rows and button,
 // the declaration money text and the invitation form's rules.
 import Big from 'big.js'
-import { payeeTime } from '@/pages/payment/components/payout'
 import type { InvitationBody, PersonKind, PersonRecord } from '@/service/api/personnel'
 import type { Id } from '@/service/api/types'
 import { sameNumber, toDecimal } from '@/service/format'
 import { getItem } from '@/service/storage'
+import { payeeTime } from '@/service/dateText'
 
 export type Tab = 0 | 1
 
