@@ -123,3 +123,11 @@ export async function shot(page: Page, name: string, { loadingGone = false }: Sh
     .toBe(true)
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 }
+
+/**
+ * Taps a button over a page whose web view shows a PDF: Chromium's PDF plugin swallows real taps
+ * while it starts, with no sign of when it is done, so the button gets its click as an event.
+ */
+export async function tapOverPdf(page: Page, name: string) {
+  await page.getByRole('button', { name }).dispatchEvent('click')
+}

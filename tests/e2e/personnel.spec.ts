@@ -4,7 +4,7 @@
 // ending a relation by the demo code.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { dismissTodoPopup, signInDemo, shot } from './fixtures'
+import { dismissTodoPopup, shot, signInDemo, tapOverPdf } from './fixtures'
 
 const CODE = process.env.SANDBOX_SMS_CODE || '1234'
 const SEAL_CODE = process.env.SANDBOX_SMS_CODE6 || '123456'
@@ -80,13 +80,8 @@ test('an employee with an online contract: seal, code, form, contract and QR pic
     timeout: 8000,
   })
   await shot(page, '04-seal-template')
-  // the embedded PDF viewer may take the first tap while it loads
-  await expect(async () => {
-    await page.getByRole('button', { name: '本人已确认该劳动合同模板' }).click({ timeout: 2000 })
-    await expect(page.getByText('将收到一条用于获取合同签章的短信验证码，请留意！')).toBeVisible({
-      timeout: 2000,
-    })
-  }).toPass({ timeout: 10000 })
+  await tapOverPdf(page, '本人已确认该劳动合同模板')
+  await expect(page.getByText('将收到一条用于获取合同签章的短信验证码，请留意！')).toBeVisible()
   await expect(page.getByRole('button', { name: '60s' }).or(page.getByText(/\d+s/))).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill(SEAL_CODE.slice(0, 5))
   await shot(page, '05-seal-code')
@@ -115,7 +110,7 @@ test('an employee with an online contract: seal, code, form, contract and QR pic
     timeout: 8000,
   })
   await shot(page, '07-contract')
-  await page.getByRole('button', { name: '确认合同，发起邀请' }).click()
+  await tapOverPdf(page, '确认合同，发起邀请')
 
   await expect(page.getByRole('heading', { name: '选择邀请方式' })).toBeVisible()
   await page.getByRole('button', { name: '保存本地' }).click()
