@@ -149,6 +149,20 @@ describe('the hub', () => {
     expect(gateway.calls('invoice/invoice/page').map((r) => r.query.pageNo)).toContain('2')
   })
 
+  it('keeps a tab tapped before the business information answers, and loads only that tab', async () => {
+    const held = gateway.hold('invoice/selfEmployedBusinessInformation')
+    app = await mountApp(HUB)
+    await app.wrapper.findAll('[role="tab"]')[2].trigger('click')
+    await app.settle()
+    expect(gateway.calls('invoice/invoice/page')).toHaveLength(0)
+    held.release()
+    await app.settle()
+    expect(gateway.calls('invoice/invoice/page').map((r) => r.query.invoiceStatus)).toEqual(['1'])
+    expect(gateway.calls('invoice/invoice/page')[0].query.source).toBeDefined()
+    const selected = app.wrapper.find('[role="tab"][aria-selected="true"]')
+    expect(selected.text()).toBe('待开票')
+  })
+
   it('opens the balance payment for a balance exactly equal to the taxes', async () => {
     const due = bills().find((b) => b.invoiceBillNo === 'KP20261002')!.taxes.paymentAmount
     await gateway.scenario({ name: 'invoice-balance', balance: due })
