@@ -176,6 +176,44 @@ describe('the hub', () => {
     expect(openDialog()?.textContent).toContain('账号余额支付')
   })
 
+  it('says why the taxes are missing in the balance payment and asks again on request', async () => {
+    const due = bills().find((b) => b.invoiceBillNo === 'KP20261002')!.taxes.paymentAmount
+    await gateway.scenario({ name: 'invoice-balance', balance: due })
+    app = await mountApp(HUB)
+    await gateway.scenario({
+      name: 'error-envelope',
+      path: '/app/api/v1/selfempsys/invoice/invoice/balance',
+      userTip: '余额查询失败',
+      times: 1,
+    })
+    const card = cards().find((c) => c.text().includes('KP20261002'))!
+    await card
+      .findAll('button')
+      .find((b) => b.text() === '账户余额支付')!
+      .trigger('click')
+    await app.settle()
+    // the newest open dialog: an earlier test's may linger in the document
+    const dialog = () =>
+      [...document.querySelectorAll<HTMLElement>('[role="dialog"]')]
+        .filter((d) => d.style.display !== 'none')
+        .at(-1)!
+    const pay = () =>
+      [...dialog().querySelectorAll('button')].find((b) => b.textContent?.trim() === '确认支付')!
+    await vi.waitFor(() =>
+      expect(dialog().querySelector('[role="alert"]')?.textContent).toContain('余额查询失败'),
+    )
+    expect(pay().disabled).toBe(true)
+
+    const retry = [...dialog().querySelectorAll('button')].find(
+      (b) => b.textContent === '重新加载',
+    )!
+    retry.click()
+    await app.settle()
+    await vi.waitFor(() => expect(pay().disabled).toBe(false))
+    expect(dialog().querySelector('[role="alert"]')).toBeNull()
+    expect(gateway.calls('invoice/invoice/balance')).toHaveLength(3)
+  })
+
   it('offers an empty file list as 暂无数据, and previews a single invoice at once', async () => {
     app = await mountApp(HUB)
     await app.wrapper.findAll('[role="tab"]')[3].trigger('click')
