@@ -181,6 +181,8 @@ test('the hub: tabs and paging, a card payment, a resubmission with its history,
   await expect(page.getByRole('heading', { name: '开票详情' })).toBeVisible()
   await expect(page.getByText('驳回类型：充值凭证驳回')).toBeVisible()
   await expect(page.getByRole('button', { name: '提交记录' })).toHaveCount(0)
+  // read-only: kind, rate and content drawn as values
+  await shot(page, '16-history-detail')
   await page.getByRole('button', { name: '返回' }).click()
   await expect(records).toHaveCount(4)
 
