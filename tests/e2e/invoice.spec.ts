@@ -253,3 +253,30 @@ test('the digital e-invoice authorisation: choice of two numbers, the code, the 
   await expect(page.getByText('恭喜您，税务授权已完成！')).toBeVisible()
   await shot(page, '33-done')
 })
+
+test('the two guides for a number no longer in use illustrate their steps', async ({
+  page,
+  sandbox,
+}) => {
+  for (const [path, heading, pictures, name] of [
+    ['operation-know', '知晓电子税务局密码', 4, '34-guide-known'],
+    ['operation-unknow', '不知晓电子税务局密码', 7, '35-guide-unknown'],
+  ] as const) {
+    await signIn(page, sandbox, `/pages/digital-electronic-invoice/${path}`)
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible()
+    const drawings = page.locator('.step img')
+    await expect(drawings).toHaveCount(pictures)
+    // every drawing is there, none a broken picture
+    await expect
+      .poll(() =>
+        drawings.evaluateAll((all) =>
+          all.every(
+            (img) =>
+              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+      )
+      .toBe(true)
+    await shot(page, name)
+  }
+})
