@@ -280,3 +280,26 @@ test('the two guides for a number no longer in use illustrate their steps', asyn
     await shot(page, name)
   }
 })
+
+test('an issued invoice opens in a window the tap opened; one that cannot be fetched says so', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, '/pages/my/invoiceManage/index')
+  await page.getByRole('tab', { name: '已开票' }).click()
+  const card = page.getByRole('button', { name: /^开票订单KP/ }).filter({ hasText: 'KP20261033' })
+  const view = card.getByRole('button', { name: '查看发票' })
+
+  const popup = page.waitForEvent('popup')
+  await view.click()
+  const shown = await popup
+  await expect.poll(() => shown.url()).toMatch(/^blob:/)
+  await shown.close()
+
+  await page.route('**/files/demo-invoice-33.pdf', (route) => route.fulfill({ status: 404 }))
+  const refused = page.waitForEvent('popup')
+  await view.click()
+  const empty = await refused
+  await expect(page.getByText('文件打开失败，请稍后再试')).toBeVisible()
+  await expect.poll(() => empty.isClosed()).toBe(true)
+})
