@@ -1,14 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadFile, openDocument } from '@/platform/files'
-import { previewImages } from '@/platform/ui'
-import { dealThumbnail, isImageFormat, preview, previewSettings } from './preview'
+import { downloadFile, openDocument, openDocumentWindow } from '@/platform/files'
+import { previewImages, showToast } from '@/platform/ui'
+import { DOCUMENT_FAILED, dealThumbnail, isImageFormat, preview, previewSettings } from './preview'
 
-vi.mock('@/platform/files', () => ({ downloadFile: vi.fn(), openDocument: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ previewImages: vi.fn() }))
+vi.mock('@/platform/files', () => ({
+  downloadFile: vi.fn(),
+  openDocument: vi.fn(),
+  openDocumentWindow: vi.fn(),
+}))
+vi.mock('@/platform/ui', () => ({ previewImages: vi.fn(), showToast: vi.fn() }))
 
 const download = vi.mocked(downloadFile)
 const open = vi.mocked(openDocument)
+const reserve = vi.mocked(openDocumentWindow)
 const images = vi.mocked(previewImages)
+const toast = vi.mocked(showToast)
+const failureSaid = () =>
+  expect(toast).toHaveBeenCalledWith({ title: DOCUMENT_FAILED, icon: 'none' })
 
 describe('dealThumbnail and isImageFormat', () => {
   it.each<[string | null | undefined, 'icon' | 'self' | undefined, boolean | undefined]>([
@@ -35,7 +43,9 @@ describe('preview', () => {
   beforeEach(() => {
     download.mockReset()
     open.mockReset()
+    reserve.mockReset()
     images.mockReset()
+    toast.mockReset()
     download.mockResolvedValue({ statusCode: 200, blob: new Blob(), tempUrl: 'blob:doc' })
     open.mockResolvedValue()
   })
@@ -67,16 +77,45 @@ describe('preview', () => {
     expect(images).not.toHaveBeenCalled()
   })
 
-  it('stays silent when the download fails or answers an error', async () => {
-    download.mockRejectedValueOnce({ errMsg: 'downloadFile:fail timeout' })
-    await expect(preview('https://f/a.pdf')).resolves.toBeUndefined()
-    download.mockResolvedValueOnce({ statusCode: 404, blob: new Blob(), tempUrl: 'blob:404' })
-    await preview('https://f/a.pdf')
+  it('opens the window inside the tap, before the download, and fills it after', async () => {
+    const shown = { show: vi.fn(), close: vi.fn() }
+    reserve.mockReturnValue(shown)
+    const done = preview('https://f/a.pdf')
+    // nothing awaited yet: still inside the tap
+    expect(reserve).toHaveBeenCalledTimes(1)
+    expect(shown.show).not.toHaveBeenCalled()
+    await done
+    expect(shown.show).toHaveBeenCalledWith('blob:doc')
     expect(open).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
   })
 
-  it('stays silent when the document cannot be opened', async () => {
+  it.each<[string, () => void]>([
+    [
+      'the download fails',
+      () => download.mockRejectedValueOnce({ errMsg: 'downloadFile:fail timeout' }),
+    ],
+    [
+      'the download answers an error',
+      () =>
+        download.mockResolvedValueOnce({ statusCode: 404, blob: new Blob(), tempUrl: 'blob:404' }),
+    ],
+  ])('closes the window and says so when %s', async (_case, arrange) => {
+    const shown = { show: vi.fn(), close: vi.fn() }
+    reserve.mockReturnValue(shown)
+    arrange()
+    await expect(preview('https://f/a.pdf')).resolves.toBeUndefined()
+    expect(shown.show).not.toHaveBeenCalled()
+    expect(shown.close).toHaveBeenCalled()
+    failureSaid()
+  })
+
+  it('without a window of its own opens one after the download, and says so when refused', async () => {
+    await preview('https://f/a.pdf')
+    expect(open).toHaveBeenCalledWith('blob:doc')
+    expect(toast).not.toHaveBeenCalled()
     open.mockRejectedValueOnce({ errMsg: 'openDocument:fail blocked' })
     await expect(preview('https://f/a.pdf')).resolves.toBeUndefined()
+    failureSaid()
   })
 })

@@ -1,6 +1,6 @@
 // Documents or pictures behind a file address: what to show for one, and how to open it.
-import { downloadFile, openDocument } from '@/platform/files'
-import { previewImages } from '@/platform/ui'
+import { downloadFile, openDocument, openDocumentWindow } from '@/platform/files'
+import { previewImages, showToast } from '@/platform/ui'
 import pdfIcon from '@/static/pdf-icon.svg'
 
 /** Where the picture shown for a document comes from. */
@@ -34,14 +34,24 @@ export async function preview(url: string | null | undefined): Promise<void> {
   await openDownloaded(url)
 }
 
-/** Downloads a document and opens it in the system's viewer; a failure shows nothing. */
+/** Said when a document cannot be shown. */
+export const DOCUMENT_FAILED = '文件打开失败，请稍后再试'
+
+/**
+ * Downloads a document and opens it in the system's viewer. The window opens at once, inside the
+ * tap that asked for it, and is filled after the download; a document that cannot be downloaded
+ * or shown closes it again and says so.
+ */
 export async function openDownloaded(url: string): Promise<void> {
+  const shown = openDocumentWindow()
   try {
     const answer = await downloadFile(url)
-    if (answer.statusCode !== 200) return
-    await openDocument(answer.tempUrl)
+    if (answer.statusCode !== 200) throw new Error(`download answered ${answer.statusCode}`)
+    if (shown) shown.show(answer.tempUrl)
+    else await openDocument(answer.tempUrl)
   } catch {
-    // a document that cannot be downloaded or opened is not reported to the user
+    shown?.close()
+    showToast({ title: DOCUMENT_FAILED, icon: 'none' })
   }
 }
 

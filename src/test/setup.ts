@@ -6,6 +6,8 @@ const unexpected: string[] = []
 beforeEach(() => {
   unexpected.length = 0
   localStorage.clear()
+  // the test browser would load a real window; a test that wants one says what it is
+  vi.spyOn(window, 'open').mockReturnValue(null)
   for (const level of ['warn', 'error'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       unexpected.push(`${level}: ${args.map(String).join(' ')}`)

@@ -174,6 +174,8 @@ test('the hub: tabs and paging, a card payment, a resubmission with its history,
   await expect(page.getByRole('heading', { name: '开票详情' })).toBeVisible()
   await expect(page.getByText('驳回类型：充值凭证驳回')).toBeVisible()
   await expect(page.getByRole('button', { name: '提交记录' })).toHaveCount(0)
+  // read-only: kind, rate and content drawn as values
+  await shot(page, '16-history-detail')
   await page.getByRole('button', { name: '返回' }).click()
   await expect(records).toHaveCount(4)
 
@@ -243,4 +245,54 @@ test('the digital e-invoice authorisation: choice of two numbers, the code, the 
   await page.getByRole('button', { name: '下一步' }).click()
   await expect(page.getByText('恭喜您，税务授权已完成！')).toBeVisible()
   await shot(page, '33-done')
+})
+
+test('the two guides for a number no longer in use illustrate their steps', async ({
+  page,
+  sandbox,
+}) => {
+  for (const [path, heading, pictures, name] of [
+    ['operation-know', '知晓电子税务局密码', 4, '34-guide-known'],
+    ['operation-unknow', '不知晓电子税务局密码', 7, '35-guide-unknown'],
+  ] as const) {
+    await signIn(page, sandbox, `/pages/digital-electronic-invoice/${path}`)
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible()
+    const drawings = page.locator('.step img')
+    await expect(drawings).toHaveCount(pictures)
+    // every drawing is there, none a broken picture
+    await expect
+      .poll(() =>
+        drawings.evaluateAll((all) =>
+          all.every(
+            (img) =>
+              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+      )
+      .toBe(true)
+    await shot(page, name)
+  }
+})
+
+test('an issued invoice opens in a window the tap opened; one that cannot be fetched says so', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, '/pages/my/invoiceManage/index')
+  await page.getByRole('tab', { name: '已开票' }).click()
+  const card = page.getByRole('button', { name: /^开票订单KP/ }).filter({ hasText: 'KP20261033' })
+  const view = card.getByRole('button', { name: '查看发票' })
+
+  const popup = page.waitForEvent('popup')
+  await view.click()
+  const shown = await popup
+  await expect.poll(() => shown.url()).toMatch(/^blob:/)
+  await shown.close()
+
+  await page.route('**/files/demo-invoice-33.pdf', (route) => route.fulfill({ status: 404 }))
+  const refused = page.waitForEvent('popup')
+  await view.click()
+  const empty = await refused
+  await expect(page.getByText('文件打开失败，请稍后再试')).toBeVisible()
+  await expect.poll(() => empty.isClosed()).toBe(true)
 })

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { chooseImage, downloadFile, openDocument, uploadMultipart } from './index'
+import {
+  chooseImage,
+  downloadFile,
+  openDocument,
+  openDocumentWindow,
+  uploadMultipart,
+} from './index'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -63,6 +69,29 @@ describe('downloadFile and openDocument', () => {
   it('rejects when the browser refuses the new tab', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null)
     await expect(openDocument('blob:x')).rejects.toEqual({ errMsg: 'openDocument:fail blocked' })
+  })
+
+  it('opens an empty window at once, cut from the app, and sends it to the document later', () => {
+    const opened = {
+      opener: window as unknown,
+      document: document.implementation.createHTMLDocument(''),
+      location: { href: 'about:blank' },
+      close: vi.fn(),
+    }
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window)
+    const shown = openDocumentWindow()!
+    expect(open).toHaveBeenCalledWith('', '_blank')
+    expect(opened.opener).toBeNull()
+    expect(opened.document.body.textContent).toBe('正在打开文件…')
+    shown.show('blob:doc')
+    expect(opened.location.href).toBe('blob:doc')
+    shown.close()
+    expect(opened.close).toHaveBeenCalled()
+  })
+
+  it('hands back no window when the browser refuses one', () => {
+    vi.spyOn(window, 'open').mockReturnValue(null)
+    expect(openDocumentWindow()).toBeUndefined()
   })
 })
 

@@ -93,6 +93,38 @@ export async function openDocument(tempUrl: string): Promise<void> {
   if (!opened) throw failure('openDocument', 'blocked')
 }
 
+/** A window opened for a document before the document is there, filled once it has arrived. */
+export interface DocumentWindow {
+  show(tempUrl: string): void
+  close(): void
+}
+
+/**
+ * Opens an empty window for a document now. Called inside a tap it passes a phone browser's
+ * popup blocker, which refuses a window opened after an awaited download; undefined when the
+ * browser refuses it all the same.
+ */
+export function openDocumentWindow(waiting = '正在打开文件…'): DocumentWindow | undefined {
+  const opened = window.open('', '_blank')
+  if (!opened) return undefined
+  try {
+    // the window is ours to fill; it gets no hold on the app
+    opened.opener = null
+    opened.document.title = waiting
+    opened.document.body.textContent = waiting
+  } catch {
+    // a browser that keeps the new window's document to itself still lets us send it on
+  }
+  return {
+    show(tempUrl: string) {
+      opened.location.href = tempUrl
+    },
+    close() {
+      opened.close()
+    },
+  }
+}
+
 export type SourceType = 'album' | 'camera'
 
 /** Which camera a camera-only pick asks for. */

@@ -1,6 +1,7 @@
 // The two identity-card photo slots and the confirmation form they fill: each chosen picture
 // is uploaded privately and recognised by the server at once. A slot chosen again drops the
-// answers of its older picture (each slot counts its runs), so only the newest picture fills it.
+// answers of its older picture (each slot counts its runs), so only the newest picture fills it;
+// what the older picture was recognised as stands until the new run fails.
 import { reactive, ref } from 'vue'
 import { chooseImage, localAddress, releaseAddress } from '@/platform/files'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
@@ -25,6 +26,8 @@ export interface IdCardSlot {
 export interface IdCardSlotsOptions {
   /** `reCheckFlag` of the recognition requests, read when each is sent. */
   reCheckFlag: () => boolean
+  /** Usage-count scene sent before each upload (while `isConnection` is unset); none when absent. */
+  scene?: string
   api?: RegisterApi
   /** The upload; replaced in tests. */
   upload?: (file: File) => Promise<UploadRecord>
@@ -71,15 +74,18 @@ export function useIdCardSlots(options: IdCardSlotsOptions) {
 
   /** Puts a picture into slot `n`, uploads and recognises it. */
   async function choose(n: SlotNumber, file: File): Promise<void> {
-    clear(n)
+    runs[n] += 1
     const run = runs[n]
     const fresh = () => run === runs[n]
-    slots[n] = { ...emptySlot(), url: localAddress(file), file }
+    // the slot's flag, record and (portrait side) form stay until this run fails
+    releaseAddress(slots[n].url)
+    slots[n].url = localAddress(file)
+    slots[n].file = file
 
     const loading = showLoading('正在上传')
-    if (!getItem('isConnection')) {
+    if (options.scene && !getItem('isConnection')) {
       // a usage count only: its failure changes nothing
-      accountApi.sceneStatistics('identity-information').catch(() => undefined)
+      accountApi.sceneStatistics(options.scene).catch(() => undefined)
     }
 
     let record: UploadRecord

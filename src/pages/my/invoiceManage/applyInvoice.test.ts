@@ -264,6 +264,26 @@ describe('purchasers', () => {
     expect(off(edits[1])).toBe(false)
   })
 
+  it('chooses a purchaser from a tap anywhere on its card but its controls', async () => {
+    await open(LIST)
+    const card = app.wrapper.findAll('li.card')[1]
+    const redirect = vi.spyOn(app.router, 'redirect')
+    for (const control of ['删除', '编辑']) {
+      await card
+        .findAll('button')
+        .find((b) => b.text() === control)!
+        .trigger('click')
+    }
+    await card.find('[role="radio"]').trigger('click')
+    await app.settle()
+    expect(redirect).not.toHaveBeenCalled()
+    // the blank row beside the controls
+    await card.find('.actions').trigger('click')
+    expect(redirect).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/pages\/my\/invoiceManage\/applyInvoice\?buyerId=/),
+    )
+  })
+
   it('fills the number from the registry and refuses a name and number that do not match', async () => {
     await open('/pages/my/invoiceManage/purchaserInfo')
     await byLabel('名称').setValue('温州明川制造有限公司')

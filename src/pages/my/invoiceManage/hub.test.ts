@@ -149,6 +149,20 @@ describe('the hub', () => {
     expect(gateway.calls('invoice/invoice/page').map((r) => r.query.pageNo)).toContain('2')
   })
 
+  it('keeps a tab tapped before the business information answers, and loads only that tab', async () => {
+    const held = gateway.hold('invoice/selfEmployedBusinessInformation')
+    app = await mountApp(HUB)
+    await app.wrapper.findAll('[role="tab"]')[2].trigger('click')
+    await app.settle()
+    expect(gateway.calls('invoice/invoice/page')).toHaveLength(0)
+    held.release()
+    await app.settle()
+    expect(gateway.calls('invoice/invoice/page').map((r) => r.query.invoiceStatus)).toEqual(['1'])
+    expect(gateway.calls('invoice/invoice/page')[0].query.source).toBeDefined()
+    const selected = app.wrapper.find('[role="tab"][aria-selected="true"]')
+    expect(selected.text()).toBe('待开票')
+  })
+
   it('opens the balance payment for a balance exactly equal to the taxes', async () => {
     const due = bills().find((b) => b.invoiceBillNo === 'KP20261002')!.taxes.paymentAmount
     await gateway.scenario({ name: 'invoice-balance', balance: due })
@@ -160,6 +174,44 @@ describe('the hub', () => {
       .trigger('click')
     await app.settle()
     expect(openDialog()?.textContent).toContain('账号余额支付')
+  })
+
+  it('says why the taxes are missing in the balance payment and asks again on request', async () => {
+    const due = bills().find((b) => b.invoiceBillNo === 'KP20261002')!.taxes.paymentAmount
+    await gateway.scenario({ name: 'invoice-balance', balance: due })
+    app = await mountApp(HUB)
+    await gateway.scenario({
+      name: 'error-envelope',
+      path: '/app/api/v1/selfempsys/invoice/invoice/balance',
+      userTip: '余额查询失败',
+      times: 1,
+    })
+    const card = cards().find((c) => c.text().includes('KP20261002'))!
+    await card
+      .findAll('button')
+      .find((b) => b.text() === '账户余额支付')!
+      .trigger('click')
+    await app.settle()
+    // the newest open dialog: an earlier test's may linger in the document
+    const dialog = () =>
+      [...document.querySelectorAll<HTMLElement>('[role="dialog"]')]
+        .filter((d) => d.style.display !== 'none')
+        .at(-1)!
+    const pay = () =>
+      [...dialog().querySelectorAll('button')].find((b) => b.textContent?.trim() === '确认支付')!
+    await vi.waitFor(() =>
+      expect(dialog().querySelector('[role="alert"]')?.textContent).toContain('余额查询失败'),
+    )
+    expect(pay().disabled).toBe(true)
+
+    const retry = [...dialog().querySelectorAll('button')].find(
+      (b) => b.textContent === '重新加载',
+    )!
+    retry.click()
+    await app.settle()
+    await vi.waitFor(() => expect(pay().disabled).toBe(false))
+    expect(dialog().querySelector('[role="alert"]')).toBeNull()
+    expect(gateway.calls('invoice/invoice/balance')).toHaveLength(3)
   })
 
   it('offers an empty file list as 暂无数据, and previews a single invoice at once', async () => {

@@ -107,6 +107,38 @@ describe('the identity card page', () => {
     expect(formShown()).toBe(true)
   })
 
+  it('keeps a side’s recognition and the form while its new picture goes up, until it fails', async () => {
+    app = await mountApp(PAGE, others)
+    await tap(FRONT)
+    await tap(BACK)
+    const values = () =>
+      app.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)
+    expect(values()).toEqual(['李青禾', '330106199001011234'])
+
+    const held = gateway.hold('upload/uploadFile')
+    await button(FRONT).trigger('click')
+    await vi.waitFor(() => expect(gateway.calls('upload/uploadFile')).toHaveLength(3))
+    expect(values()).toEqual(['李青禾', '330106199001011234'])
+    held.release()
+    await app.settle()
+
+    await gateway.scenario({ name: 'recognition-refused' })
+    await tap(FRONT)
+    expect(values()).toEqual(['', ''])
+    await tap('下一步')
+    expect(toasts()).toContain('身份信息不完整，请重新上传')
+  })
+
+  it('counts the identity scene before each upload', async () => {
+    app = await mountApp(PAGE, others)
+    await tap(FRONT)
+    await tap(BACK)
+    expect(gateway.calls('common/sceneStatistics').map((r) => r.query)).toEqual([
+      { scene: 'identity-information' },
+      { scene: 'identity-information' },
+    ])
+  })
+
   it('empties a slot whose upload fails', async () => {
     app = await mountApp(PAGE, others)
     await gateway.scenario({

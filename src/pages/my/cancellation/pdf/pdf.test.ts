@@ -223,8 +223,8 @@ describe('confirming a deregistration', () => {
     await app.settle()
     expect(app.paths().at(-1)).toBe(path)
     expect(gateway.calls('register/confirmLogout')).toHaveLength(1)
-    // the next page reads the newest answer
-    expect(getStorage('agreementinfo')).toMatchObject({ nextPageKey: next })
+    // the confirmation leaves the stored answer as it found it
+    expect(getStorage('agreementinfo')).toEqual(cancelAnswer)
   })
 
   it('stays when the confirmation is refused, and can be tapped again', async () => {

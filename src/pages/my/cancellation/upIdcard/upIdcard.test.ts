@@ -36,6 +36,8 @@ describe('the identity re-check of a deregistration', () => {
     expect(toast()).toContain('身份信息不完整，请重新上传')
     expect(gateway.calls('register/idCardCheckAuthentication')).toHaveLength(1)
     expect(gateway.calls('todoMsg/cancelPage')).toHaveLength(0)
+    // the re-check's uploads carry no usage count
+    expect(gateway.calls('common/sceneStatistics')).toHaveLength(0)
   })
 
   it('confirms the corrected form, never as a re-check, and follows the next step', async () => {
