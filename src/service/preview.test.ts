@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { downloadFile, openDocument, openDocumentWindow } from '@/platform/files'
 import { previewImages, showToast } from '@/platform/ui'
-import { DOCUMENT_FAILED, dealThumbnail, isImageFormat, preview, previewSettings } from './preview'
+import {
+  DOCUMENT_FAILED,
+  dealThumbnail,
+  isImageFormat,
+  openDownloaded,
+  preview,
+  previewSettings,
+} from './preview'
 
 vi.mock('@/platform/files', () => ({
   downloadFile: vi.fn(),
@@ -117,5 +124,46 @@ describe('preview', () => {
     open.mockRejectedValueOnce({ errMsg: 'openDocument:fail blocked' })
     await expect(preview('https://f/a.pdf')).resolves.toBeUndefined()
     failureSaid()
+  })
+})
+
+describe('openDownloaded with an address still to be asked for', () => {
+  beforeEach(() => {
+    for (const fn of [download, open, reserve, toast]) fn.mockReset()
+    download.mockResolvedValue({ statusCode: 200, blob: new Blob(), tempUrl: 'blob:doc' })
+  })
+
+  it('opens the window before the address call and fills it after', async () => {
+    const shown = { show: vi.fn(), close: vi.fn() }
+    reserve.mockReturnValue(shown)
+    let answer!: (url: string) => void
+    const done = openDownloaded(() => new Promise<string>((r) => (answer = r)))
+    expect(reserve).toHaveBeenCalledTimes(1)
+    answer('https://f/agreement.pdf')
+    await done
+    expect(download).toHaveBeenCalledWith('https://f/agreement.pdf')
+    expect(shown.show).toHaveBeenCalledWith('blob:doc')
+  })
+
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['no address', async () => undefined],
+    ['a failed address call', () => Promise.reject(new Error('99999'))],
+  ])('closes the window on %s, leaving the word to the request client', async (_case, ask) => {
+    const shown = { show: vi.fn(), close: vi.fn() }
+    reserve.mockReturnValue(shown)
+    await openDownloaded(ask)
+    expect(shown.close).toHaveBeenCalled()
+    expect(download).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('says its own failure text for its own time', async () => {
+    download.mockRejectedValueOnce({ errMsg: 'downloadFile:fail timeout' })
+    await openDownloaded('https://f/r.pdf', { failure: '回单打开失败，请稍后再试', duration: 2000 })
+    expect(toast).toHaveBeenCalledWith({
+      title: '回单打开失败，请稍后再试',
+      icon: 'none',
+      duration: 2000,
+    })
   })
 })

@@ -37,21 +37,42 @@ export async function preview(url: string | null | undefined): Promise<void> {
 /** Said when a document cannot be shown. */
 export const DOCUMENT_FAILED = '文件打开失败，请稍后再试'
 
+export interface OpenDownloadedOptions {
+  /** What a document that cannot be shown says (default "文件打开失败，请稍后再试"). */
+  failure?: string
+  duration?: number
+}
+
 /**
  * Downloads a document and opens it in the system's viewer. The window opens at once, inside the
  * tap that asked for it, and is filled after the download; a document that cannot be downloaded
- * or shown closes it again and says so.
+ * or shown closes it again and says so. `url` may be a call that finds the address first; no
+ * address closes the window and says nothing more (the request client has said why).
  */
-export async function openDownloaded(url: string): Promise<void> {
+export async function openDownloaded(
+  url: string | (() => Promise<string | null | undefined>),
+  { failure = DOCUMENT_FAILED, duration }: OpenDownloadedOptions = {},
+): Promise<void> {
   const shown = openDocumentWindow()
+  let address: string | null | undefined
   try {
-    const answer = await downloadFile(url)
+    address = typeof url === 'string' ? url : await url()
+  } catch {
+    shown?.close()
+    return
+  }
+  if (!address) {
+    shown?.close()
+    return
+  }
+  try {
+    const answer = await downloadFile(address)
     if (answer.statusCode !== 200) throw new Error(`download answered ${answer.statusCode}`)
     if (shown) shown.show(answer.tempUrl)
     else await openDocument(answer.tempUrl)
   } catch {
     shown?.close()
-    showToast({ title: DOCUMENT_FAILED, icon: 'none' })
+    showToast({ title: failure, icon: 'none', ...(duration ? { duration } : {}) })
   }
 }
 

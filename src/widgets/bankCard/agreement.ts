@@ -1,18 +1,12 @@
 // Agreement documents opened in the document viewer: the payment provider's user agreement of
 // the card pages, and any other document the fee pages are handed.
-import { downloadFile, openDocument } from '@/platform/files'
+import { openDownloaded } from '@/service/preview'
 import { appSettings } from '@/service/settings'
 
-/** Downloads a document and opens it; a failed download shows nothing. */
+/** Downloads a document and opens it; one that cannot be shown says so. */
 export async function openAgreementAt(address: string | null | undefined): Promise<void> {
   if (!address) return
-  try {
-    const file = await downloadFile(address)
-    if (file.statusCode !== 200) return
-    await openDocument(file.tempUrl)
-  } catch {
-    // a document that cannot be had is not reported
-  }
+  await openDownloaded(address)
 }
 
 /** Opens the provider's user agreement. */

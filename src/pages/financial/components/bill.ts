@@ -1,9 +1,9 @@
 // Tax bill rules: the difference, the progress marks, dates with full stops, opening a receipt.
-import { downloadFile, openDocument } from '@/platform/files'
 import { previewImages, showToast } from '@/platform/ui'
 import type { RefundStep, TaxBill } from '@/service/api/finance'
 import { documentUrl, isPdfAddress } from '@/service/documentAddress'
 import { isZeroAmount } from '@/service/money'
+import { openDownloaded } from '@/service/preview'
 
 export type StepMark = 'reached' | 'next' | 'later'
 
@@ -43,11 +43,5 @@ export async function openReceipt(address: string | null | undefined): Promise<v
     await previewImages([url.href], 0, { showIndex: false, failureDuration: 2000 })
     return
   }
-  try {
-    const answer = await downloadFile(url.href)
-    if (answer.statusCode !== 200) throw new Error(String(answer.statusCode))
-    await openDocument(answer.tempUrl)
-  } catch {
-    showToast({ title: '回单打开失败，请稍后再试', icon: 'none', duration: 2000 })
-  }
+  await openDownloaded(url.href, { failure: '回单打开失败，请稍后再试', duration: 2000 })
 }
