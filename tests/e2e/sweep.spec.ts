@@ -9,9 +9,10 @@
 // world of its own, so the sweep's time grows with the pages, not with pages × modes. A mode's
 // context is kept from page to page within a worker (the browser's cache keeps the app's
 // scripts); each opening gets a fresh tab, demo data and storage.
-// SWEEP_MODES="normal,HTTP 401" narrows a run to some modes; SWEEP_SHOTS=<folder> keeps a
-// picture of every opening.
+// SWEEP_MODES="normal,HTTP 401" narrows a run to some modes; SWEEP_SHOTS=<name> keeps a
+// picture of every opening in that folder of the output folder (PW_OUT, default test-results).
 import { readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import {
   test,
@@ -45,6 +46,8 @@ const SETTLE_LIMIT_MS = 30_000
 /** One opening, findings included, ends within this; a page that keeps its thread busy fails. */
 const OPENING_LIMIT_MS = 60_000
 const SHOTS = process.env.SWEEP_SHOTS
+  ? join(process.env.PW_OUT || 'test-results', process.env.SWEEP_SHOTS)
+  : undefined
 const ONLY_MODES = process.env.SWEEP_MODES?.split(',').map((m) => m.trim())
 
 interface Mode {
