@@ -211,6 +211,7 @@ describe('the payroll page', () => {
       await app.opened('/pages/payment/pages/formList')
       expect(gateway.calls('settlement/save')).toHaveLength(0)
       expect(gateway.calls('settlement/getTax')).toHaveLength(0)
+      expect(gateway.calls('settlement/hasProgressOrFailItemFlag')).toHaveLength(0)
     })
   })
 
