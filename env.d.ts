@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_TAX_AUTH_DONE_PICTURE?: string
   readonly VITE_EMPTY_PICTURE?: string
   readonly VITE_NOTICE_ICON?: string
+  /** The build's version code; by default derived from package.json's version (0.1.0 → 100). */
+  readonly VITE_APP_VERSION_CODE?: string
 }
 
 interface ImportMeta {

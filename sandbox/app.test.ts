@@ -384,6 +384,15 @@ describe('served pages', () => {
     expect(await res.text()).toContain('<h1>&lt;signPdf&gt;</h1>')
   })
 
+  it.each(['demo-refund-receipt.pdf', 'demo-refund-receipt.PDF'])(
+    'serves the demo PDF %s whatever the case of its extension',
+    async (name) => {
+      const res = await app.request(`/files/${name}`)
+      expect(res.status).toBe(200)
+      expect(res.headers.get('content-type')).toBe('application/pdf')
+    },
+  )
+
   it('serves a demo PDF whose cross-reference table points at its objects', async () => {
     const res = await app.request('/files/demo.pdf')
     expect(res.headers.get('content-type')).toBe('application/pdf')

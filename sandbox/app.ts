@@ -282,7 +282,8 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
 
   app.get('/files/:id', (c) => {
     const id = c.req.param('id')
-    if (/^demo[\w-]*\.pdf$/.test(id)) {
+    // receipts may name their demo PDF in upper case (".PDF")
+    if (/^demo[\w-]*\.pdf$/i.test(id)) {
       const title = id === 'demo.pdf' ? 'Qinghe demo document' : `Qinghe ${id.slice(0, -4)}`
       return new Response(demoPdf(title), { headers: { 'content-type': 'application/pdf' } })
     }

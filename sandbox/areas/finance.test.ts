@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { callHandler, envelopeOf, signedInDemo } from '../testing'
-import { minYearMonth, quarterStart } from '../data/finance'
+import {
+  billSeeds,
+  minYearMonth,
+  monthAfterQuarter,
+  quarterStart,
+  taxRecords,
+} from '../data/finance'
 import { pages } from './finance'
 
 const V1 = '/app/api/v1/selfempsys'
@@ -44,6 +50,38 @@ describe('the finance area', () => {
     })) as { billStatus: string; refundProgress: { type: string }[] }
     expect(bill.billStatus).toBe('AUDITING')
     expect(bill.refundProgress[0].type).toBe('AUDITING')
+  })
+
+  it.each([
+    [2024, 1, '2024-04'],
+    [2024, 3, '2024-10'],
+    [2024, 4, '2025-01'],
+  ])('dates an application after quarter %i/%i in %s', (year, q, month) => {
+    expect(monthAfterQuarter(year, q)).toBe(month)
+  })
+
+  it('dates every bill and its progress on real days', async () => {
+    const s = signedInDemo()
+    const real = (text: string) => {
+      if (!text) return true
+      const [y, m, d] = text.slice(0, 10).split('-').map(Number)
+      const day = new Date(Date.UTC(y, m - 1, d))
+      return day.getUTCMonth() === m - 1 && day.getUTCDate() === d
+    }
+    const numbers = [
+      ...billSeeds('http://x').map((b) => b.billNo),
+      ...taxRecords('http://x').map((r) => r.billNo),
+    ]
+    for (const billNo of numbers) {
+      const bill = (await callHandler(s, `GET ${V1}/tax/querySelfEmployedDeclareTaxRecordDetail`, {
+        query: { billNo },
+      })) as { applyTime?: string; refundProgress?: { nodeDate: string }[] }
+      const dates = [bill.applyTime ?? '', ...(bill.refundProgress ?? []).map((p) => p.nodeDate)]
+      expect(
+        dates.filter((d) => !real(d)),
+        billNo,
+      ).toEqual([])
+    }
   })
 
   it('gives receipts as a PDF and as a stored picture', async () => {

@@ -8,6 +8,7 @@ import { num } from '../fields'
 import { cardsOf } from './bankCard'
 import { todoGroups, type TodoGroupSeed } from '../data/todo'
 import {
+  monthAfterQuarter,
   FEE_STATUS_NAMES,
   promotionFees,
   REPORTS,
@@ -161,7 +162,7 @@ function billOf(ctx: Ctx, billNo: unknown): BillSeed | undefined {
     billStatus: 'PAID',
     difference: '420.00',
     step: -1,
-    applyTime: `${year}-${String(q * 3 + 1).padStart(2, '0')}-12 09:30:00`,
+    applyTime: `${monthAfterQuarter(Number(year), q)}-12 09:30:00`,
     voucherUrl: '',
     periodYear: year,
     periodStart: `${year}-${String(q * 3 - 2).padStart(2, '0')}-01`,

@@ -122,7 +122,7 @@ export const handlers: Handlers = {
       billDetailList: lines,
       totalBillAmount: (cents / 100).toFixed(2),
       memberEffectiveFlag: renewal,
-      ...(renewal
+      ...(renewal && !ctx.scenario.has('member-effect-bare')
         ? {
             memberEffectiveInfo: {
               memberName: name,
@@ -192,6 +192,8 @@ export const scenarios: ScenarioHooks = {
   'member-three-lines': true,
   /** Orders never ask when the membership starts. */
   'member-no-effect': true,
+  /** A renewal asks when it starts but the order carries no effect details. */
+  'member-effect-bare': true,
   /** A purchase costs nothing this time: no payment is asked. */
   'member-free': true,
   /** The registration stands at its membership step: the business is in status -1. */

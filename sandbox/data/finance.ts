@@ -213,6 +213,11 @@ export const TODO_BILL = 'TX202407001'
 export const REJECTED_BILL = 'TX202410009'
 export const REJECTED_REASON = '银行卡户名与经营者不一致 & 请更换本人银行卡 #重新申请'
 
+/** "YYYY-MM" of the month after a quarter: a fourth quarter's is January of the next year. */
+export function monthAfterQuarter(year: number, q: number): string {
+  return q >= 4 ? `${year + 1}-01` : `${year}-${pad(q * 3 + 1)}`
+}
+
 /** Bills of each kind and state; the first records of the tax-record list point at them. */
 export function billSeeds(origin: string): BillSeed[] {
   const bill = (
@@ -230,7 +235,8 @@ export function billSeeds(origin: string): BillSeed[] {
     billStatus,
     difference,
     step,
-    applyTime: billStatus === 'PENDING_APPLICATION' ? '' : `${year}-${pad(q * 3 + 1)}-15 10:20:00`,
+    applyTime:
+      billStatus === 'PENDING_APPLICATION' ? '' : `${monthAfterQuarter(year, q)}-15 10:20:00`,
     voucherUrl: '',
     periodYear: String(year),
     periodStart: `${year}-${pad(q * 3 - 2)}-01`,

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { versionCodeOf } from './config'
+
 async function loadConfig() {
   vi.resetModules()
   return (await import('./config')).appConfig
@@ -39,5 +41,28 @@ describe('appConfig', () => {
     const config = await loadConfig()
     expect(config.h5Base).toBe('https://h5.example.com/app/')
     expect(config.pdfPreview).toBe('https://www.example.com')
+  })
+})
+
+describe('the version code', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  it.each([
+    ['0.1.0', '100'],
+    ['1.2.3', '10203'],
+    ['2.10.0', '21000'],
+    ['1.0', '10000'],
+    ['1.0.0-beta', '10000'],
+  ])('of version %s is %s', (name, code) => {
+    expect(versionCodeOf(name)).toBe(code)
+  })
+
+  it.each([
+    ['', '100'],
+    ['207', '207'],
+    ['2.0.7', '100'],
+  ])('with the setting "%s" is %s', async (setting, code) => {
+    vi.stubEnv('VITE_APP_VERSION_CODE', setting)
+    expect((await loadConfig()).versionCode).toBe(code)
   })
 })

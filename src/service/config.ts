@@ -1,6 +1,7 @@
 // Base addresses of the gateway and the web site, and the device header record that goes
 // with every gateway call and upload.
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
+import { version as packageVersion } from '../../package.json'
 
 /** Device header record; the field names are the gateway's (`boundleId` is spelled so). */
 export interface AppData {
@@ -85,6 +86,25 @@ export interface AppConfig {
   /** Base of the platform's H5 pages, ending in "/" (until sign-in stores the server's). */
   readonly h5Base: string
   readonly appData: AppData
+  /** The build's version code, which the update check sends (see `versionCodeOf`). */
+  readonly versionCode: string
+}
+
+/**
+ * The version code of a version name: major, minor and patch as two digits each, so 0.1.0 gives
+ * 100, 1.2.3 gives 10203 and 2.10.0 gives 21000; a missing or non-numeric part counts as 0.
+ */
+export function versionCodeOf(name: string): string {
+  const [major, minor, patch] = name
+    .split('.')
+    .map((part) => (/^\d+$/.test(part) ? Number(part) : 0))
+  return String((major ?? 0) * 10000 + (minor ?? 0) * 100 + (patch ?? 0))
+}
+
+/** The version code setting when it is a whole number, else the one of package.json's version. */
+function versionCode(setting: string | undefined): string {
+  const own = setting?.trim()
+  return own && /^\d+$/.test(own) ? String(Number(own)) : versionCodeOf(packageVersion)
 }
 
 const env = import.meta.env
@@ -98,4 +118,5 @@ export const appConfig: AppConfig = Object.freeze({
   pdfPreview: withoutTrailingSlash(absolute(env.VITE_PDF_PREVIEW_BASE, '/h5')),
   h5Base: withTrailingSlash(absolute(env.VITE_H5_BASE, '/h5/')),
   appData: createAppData(),
+  versionCode: versionCode(env.VITE_APP_VERSION_CODE),
 })

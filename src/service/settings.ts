@@ -39,6 +39,8 @@ export interface AppSettings {
   documentHosts: string[]
   /** The calculator guide's pictures: backdrop, the two step titles and the pointing hand. */
   calculatorGuide: { backdrop: string; step1: string; step2: string; hand: string }
+  /** The logo of the calculator explanations' knowledge box. */
+  calculatorKnowledgeLogo: string
   /** The settings' legal documents beyond the sign-in three: the payment provider's agreement. */
   paymentAgreement: string
   /** The avatar of a profile without its own picture. */
@@ -136,6 +138,9 @@ export function readAppSettings(): AppSettings {
         env('VITE_CALCULATOR_GUIDE_HAND') ??
         new URL('../static/calculator/guide-hand.svg', import.meta.url).href,
     },
+    calculatorKnowledgeLogo:
+      env('VITE_CALCULATOR_KNOWLEDGE_LOGO') ??
+      new URL('../static/calculator/knowledge-logo.svg', import.meta.url).href,
     paymentAgreement:
       env('VITE_AGREEMENT_PAYMENT') ?? `${files}/demo-lianlian-payment-agreement.pdf`,
     defaultAvatar:

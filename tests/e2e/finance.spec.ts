@@ -80,6 +80,20 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await page.getByRole('button', { name: '说明' }).first().click()
   await expect(page.getByText('若亏损以“-”展示数值')).toBeVisible()
   await shot(page, '08-profit')
+  // a tap below the table hides the tip too
+  await page.mouse.click(187, 790)
+  await expect(page.getByText('若亏损以“-”展示数值')).toBeHidden()
+  // the quarter picker closes on its blank area, its close mark above the sheet
+  await page.locator('.profit__period').click()
+  const picker = page.locator('.period-picker:visible')
+  await expect(picker).toBeVisible()
+  await page.waitForTimeout(400)
+  const sheet = (await picker.boundingBox())!
+  const mark = (await picker.getByRole('button', { name: '关闭' }).boundingBox())!
+  expect(mark.y + mark.height).toBeLessThanOrEqual(sheet.y)
+  await shot(page, '08b-profit-picker')
+  await page.mouse.click(sheet.x + 10, sheet.y + sheet.height - 10)
+  await expect(picker).toBeHidden()
   await page.getByRole('button', { name: '返回' }).click()
 
   // tax records → a refund bill → refund → result
@@ -178,6 +192,36 @@ test('the finance-and-tax report reads by year with its charts and advice', asyn
   }
 })
 
+test('the report keeps its badge in the card without a radar; declared amounts fit', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({
+    name: 'error-envelope',
+    path: '/app/api/v1/selfempsys/acFinancialTaxReport/getFiveStarChartResult',
+  })
+  await signIn(page, sandbox)
+  await page.getByRole('button', { name: '财务' }).click()
+  await page.getByRole('button', { name: /查看您财税状况/ }).click()
+  await page.getByRole('button', { name: '财税报告-2025年第一季度' }).click()
+  const badge = page.locator('.report__badge')
+  await expect(badge).toBeVisible()
+  const inside = await badge.evaluate((el) => {
+    const b = el.getBoundingClientRect()
+    const card = el.parentElement!.getBoundingClientRect()
+    return b.top >= card.top && b.bottom <= card.bottom && b.right <= card.right
+  })
+  expect(inside).toBe(true)
+  await shot(page, '25-report-without-radar')
+
+  await page.goto('/#/pages/financial/voucherdetails1/index?id=D2025061&type=EMPLOYEE')
+  const header = page.locator('.people__row--head .people__declared')
+  await expect(header).toBeVisible()
+  const oneLine = await header.evaluate((el) => el.getBoundingClientRect().height < 30)
+  expect(oneLine).toBe(true)
+  await shot(page, '26-declared-people')
+})
+
 test('a promotion fee is confirmed from its to-do and its contract read', async ({
   page,
   sandbox,
@@ -244,6 +288,21 @@ test('the calculator shows its guide, calculates at every change and sets income
   await expect(page.getByText('调整收入设置')).toBeHidden()
   await expect(income).toHaveValue('3000')
   await shot(page, '34-calculator-set')
+
+  // a figure that gets longer widens its row over 0.3 s instead of jumping
+  const row = page.locator('.calculator__main .animate-number__row')
+  const rowWidth = () => row.evaluate((el) => el.getBoundingClientRect().width)
+  const narrow = await rowWidth()
+  await income.fill('3000000')
+  await page.waitForTimeout(100)
+  const midway = await rowWidth()
+  await expect.poll(rowWidth).toBeGreaterThan(midway)
+  expect(midway).toBeGreaterThanOrEqual(narrow)
+
+  // the entertainment explanation's knowledge box carries its logo
+  await page.getByRole('button', { name: '业务招待费' }).click()
+  await expect(page.getByRole('img', { name: '小知识' })).toBeVisible()
+  await shot(page, '35-entertainment-explanation')
 
   // the form is a route of its own too, without data
   await page.goto('/#/components/calculator-form/index')

@@ -49,6 +49,14 @@ test('a wage payout runs from the home tile to its items in the records', async 
   await expect(page.getByText('¥ 8000.40')).toBeVisible()
   await shot(page, '05-payroll')
 
+  // the wage detail's arrows stay on screen at 375 px while the amounts scroll sideways
+  await page.getByRole('button', { name: '详情', exact: true }).click()
+  const arrow = page.getByRole('button', { name: '王小明的信息' })
+  await expect(arrow).toBeInViewport({ ratio: 1 })
+  await shot(page, '05b-wage-detail')
+  await page.goBack()
+  await expect(page.getByText('发放月份')).toBeVisible()
+
   await page.getByRole('button', { name: '确认下发' }).click()
   await expect(page.getByText('请正对屏幕，保持光线充足，完成后点击“完成认证”')).toBeVisible()
   await shot(page, '06-face')

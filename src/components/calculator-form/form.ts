@@ -63,13 +63,23 @@ function asNumber(value: unknown): number {
 /** The state built afresh from the platform data. */
 export function buildState(init: PlatformData | undefined): FormState {
   const state: FormState = { ...(init ?? {}), incomeAmt: asNumber(init?.incomeAmt) }
+  // entries come only from listed cost items: the page's stand-in record before (or without)
+  // platform data holds empty entries that must not become rows or codeless items
+  for (const code of COST_ORDER) delete state[code]
   for (const item of init?.costItemList ?? []) {
+    if (!item?.code) continue
     state[item.code] = {
       ...item,
       costAmt: asNumber(item.costAmt),
       deductibleCostAmt: asNumber(item.deductibleCostAmt),
       sort: asNumber(item.sort),
     } satisfies CostItem
+  }
+  // without platform data the seven fixed costs still get a field, without platform amounts
+  if (init?.costItemList) return state
+  for (const code of COST_ORDER) {
+    if (code === 'SPECIAL_OPERATING_FEE' || state[code] !== undefined) continue
+    state[code] = { code, costAmt: 0, deductibleCostAmt: 0, sort: 0 } satisfies CostItem
   }
   return state
 }

@@ -119,3 +119,35 @@ it('shows the guide until it is skipped, then not again in this run', async () =
   expect(guide().exists()).toBe(false)
   expect(readStore('calculator', 'isNew')).toBe(false)
 })
+
+describe('when the platform data fails to load', () => {
+  beforeEach(async () => {
+    await gateway.scenario({
+      name: 'error-envelope',
+      path: '/app/api/v1/financeTaxCalc/getActualDataV2',
+    })
+    app = await mountApp('/pages/index/calculator')
+    commit('SET_IS_CALCULATOR_NEW', false)
+  })
+
+  it('sends no calculation and keeps the seven fixed costs without the special one', () => {
+    expect(sent()).toHaveLength(0)
+    expect(app.wrapper.text()).not.toContain('专项运营成本')
+    expect(field('营业成本').exists()).toBe(true)
+  })
+
+  it('sends every cost item with its code after an edit', async () => {
+    await type('营业成本', '50')
+    const items = sent().at(-1)!.costItemList
+    expect(items.map((c) => c.code)).toEqual([
+      'SALARY_FEE',
+      'LABOUR_FEE',
+      'OFFICE_FEE',
+      'TRAVEL_FEE',
+      'BUSINESS_ENTERTAINING_FEE',
+      'BUSINESS_PROMOTION_EXPENSE_FEE',
+      'OTHERS',
+    ])
+    expect(items.find((c) => c.code === 'OFFICE_FEE')?.costAmt).toBe(50)
+  })
+})

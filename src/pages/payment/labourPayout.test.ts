@@ -64,7 +64,13 @@ describe('the add-person rules', () => {
   })
 
   it.each([
-    [{ ...full, id: 'other' }, [{ id: 'item-9', laborEmployeeId: 'L1' }], { do: 'back' }],
+    [full, [{ id: 'P1', laborEmployeeId: 'L9' }], { do: 'back' }],
+    // the same labour person under another id is a new entry
+    [
+      { ...full, payableAmount: '12' },
+      [{ id: 'P9', laborEmployeeId: 'L1' }],
+      { do: 'append-and-back' },
+    ],
     [{ ...full, jobContent: '' }, [], { do: 'toast', text: '请选择劳务内容' }],
     [full, [], { do: 'toast', text: '请输入应发劳务报酬' }],
     [{ ...full, payableAmount: '12' }, [], { do: 'append-and-back' }],

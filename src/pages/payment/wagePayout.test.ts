@@ -195,6 +195,26 @@ describe('the payroll page', () => {
     await app.opened('/pages/payment/pages/mobileCode')
   })
 
+  describe('opened by its address, without the list of the entry page', () => {
+    beforeEach(async () => {
+      await withAccount('100000')
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+      app = await mountApp('/pages/payment/pages/payroll')
+    })
+
+    it('says so, sends no payroll and goes to the entry page', async () => {
+      expect(toasts()).toContain('工资单人员已失效，请重新输入员工工资')
+      await tap('保存草稿')
+      await tap('确认下发')
+      await vi.advanceTimersByTimeAsync(1500)
+      vi.useRealTimers()
+      await app.opened('/pages/payment/pages/formList')
+      expect(gateway.calls('settlement/save')).toHaveLength(0)
+      expect(gateway.calls('settlement/getTax')).toHaveLength(0)
+      expect(gateway.calls('settlement/hasProgressOrFailItemFlag')).toHaveLength(0)
+    })
+  })
+
   it('confirms a draft by sending the loaded settlement with status 1', async () => {
     await withAccount('100000')
     app = await mountApp('/pages/payment/pages/payroll?id=S1001-W1')

@@ -173,6 +173,22 @@ describe('the SMS page', () => {
     expect((app.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('')
   })
 
+  it('keeps the spaces typed between words, one keystroke at a time', async () => {
+    app = await mountApp(SMS)
+    const box = app.wrapper.find('textarea')
+    let typed = ''
+    for (const key of '发票 见 https://fp.example.cn/a.pdf ') {
+      typed = (box.element as HTMLTextAreaElement).value + key
+      await box.setValue(typed)
+    }
+    expect((box.element as HTMLTextAreaElement).value).toBe('发票 见 https://fp.example.cn/a.pdf ')
+    await app.button('提交识别').trigger('click')
+    await app.settle()
+    expect(gateway.calls('ticket/import')[0].body).toMatchObject({
+      content: '发票 见 https://fp.example.cn/a.pdf',
+    })
+  })
+
   it('shows the failure reason with the tip box', async () => {
     app = await mountApp(SMS)
     await type('您的发票已开具')

@@ -165,6 +165,21 @@ describe('confirming', () => {
     await app.opened('/pages/wallet/photo-list')
   })
 
+  it('does not save a recognised bill again when the user comes back to it', async () => {
+    app = await open('isEdit=true&isAddReson=true&isLogs=true&ticketNo=T20251004')
+    await amount('12')
+    await app.button('确认').trigger('click')
+    await app.opened('/pages/wallet/photo-list')
+    app.router.back()
+    await app.opened(DETAIL)
+    const spent = app.button('已确认')
+    expect(spent.attributes('aria-disabled')).toBe('true')
+    await spent.trigger('click')
+    await app.settle()
+    expect(gateway.calls('ticket/save')).toHaveLength(1)
+    expect(app.paths().at(-1)).toBe(DETAIL)
+  })
+
   it('turns the detail into the correction by 重新提交, loads again and resubmits', async () => {
     app = await open('status=3&ticketNo=T20251003')
     await app.button('重新提交').trigger('click')

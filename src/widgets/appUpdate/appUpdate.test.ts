@@ -86,11 +86,12 @@ describe('the update check', () => {
     expect(update.upDateContent.value).toBe('新版本')
   })
 
-  it('asks with the version, the bundle id and the device type', async () => {
+  it('asks with the version code, the bundle id and the device type', async () => {
     system('ios')
     await make().update()
     expect(compareVersion).toHaveBeenCalledWith({
-      versionCode: '1.0.0',
+      // the build's code, not the version name the system reports
+      versionCode: '100',
       boundleId: 'com.quelmar.orvoapp',
       deviceType: 'I',
     })

@@ -49,7 +49,7 @@ export function useAppUpdate() {
     try {
       answer = (
         await homeApi.compareVersion({
-          versionCode: info.appVersion,
+          versionCode: appConfig.versionCode,
           boundleId: appConfig.appData.boundleId,
           deviceType: info.osName === 'ios' ? 'I' : 'A',
         })

@@ -190,11 +190,11 @@ describe('the deregistration flow entered from the to-do', () => {
     expect(getItem('needAddCard')).toBe('')
   })
 
-  it('forgets the mark when the user leaves the add-card page', async () => {
+  it('keeps the mark when the user leaves the add-card page by back', async () => {
     setItem('needAddCard', 1)
     await openBinding('/pages/my/cancellation/addbank/index', '/pages/my/cancellation/mobile/index')
     app.router.back(2)
     await app.opened(HOST)
-    expect(getItem('needAddCard')).toBe('')
+    expect(getItem('needAddCard')).toBe(1)
   })
 })

@@ -18,7 +18,7 @@ describe('AnimateNumber', () => {
     expect(after.slice(0, 4)).toEqual(before.slice(0, 4))
     expect(after[4]).not.toBe(before[4])
     await wrapper.setProps({ numberStr: '0.00' })
-    expect(wrapper.find('.animate-number__row').element.children).toHaveLength(4)
+    expect(wrapper.find('.animate-number__content').element.children).toHaveLength(4)
   })
 })
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { chartOption } from './chartOption'
 import { incomeColumnSpec, lineTrendSpec } from '@/pages/financial/components/chartSpecs'
+import { rateBarsSpec } from '@/pages/tax/tax/components/reportCharts'
+import { rateBars } from '@/pages/tax/tax/components/report'
 
 describe('chartOption', () => {
   it('draws a trend as a curved line with 万 labels, a hidden x axis and a dashed grid', () => {
@@ -39,5 +41,17 @@ describe('chartOption', () => {
       axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.08)' } },
     })
     expect(option.legend.show).toBe(false)
+  })
+
+  it.each([
+    [0.012, 0.015, ['1.20%', '1.50%']],
+    [0, 0, ['0.00%', '0.00%']],
+  ])('labels the rate bars of %s and %s with two decimals', (own, average, labels) => {
+    const option = chartOption(rateBarsSpec(rateBars(own, average)))
+    const shown = option.series.map((s) => {
+      const format = s.label.formatter as (p: { value: unknown; dataIndex: number }) => string
+      return format({ value: s.data[0], dataIndex: 0 })
+    })
+    expect(shown).toEqual(labels)
   })
 })

@@ -70,10 +70,19 @@ export interface RadarSpec {
 
 export type AnyChartSpec = ChartSpec | RingSpec | RadarSpec
 
-type Formatter = (params: { value?: unknown; name?: unknown; data?: unknown }) => string
+type Formatter = (params: {
+  value?: unknown
+  name?: unknown
+  data?: unknown
+  dataIndex?: number
+}) => string
 
-function labelFormatter(format: FormatterName | undefined): Formatter {
-  return (params) => formatWith(format, params.value, params)
+/** Value labels format the series' own text, so "1.20" keeps the decimals its number drops. */
+function labelFormatter(format: FormatterName | undefined, data: ChartSeries['data']): Formatter {
+  return (params) => {
+    const own = params.dataIndex === undefined ? undefined : data[params.dataIndex]
+    return formatWith(format, own ?? params.value, params)
+  }
 }
 
 function axis(spec: ChartAxis, kind: 'category' | 'value', categories?: string[]) {
@@ -224,7 +233,7 @@ function axisOption(spec: ChartSpec) {
         position: spec.horizontal ? 'right' : 'top',
         color: spec.labelColor,
         fontSize: 10,
-        formatter: labelFormatter(s.format),
+        formatter: labelFormatter(s.format, s.data),
       },
       ...(column
         ? {

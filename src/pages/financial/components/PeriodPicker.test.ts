@@ -37,3 +37,19 @@ it('confirms the current quarter and asks for it again', async () => {
   expect(calls).toHaveLength(2)
   expect(calls[1].body).toEqual(calls[0].body)
 })
+
+it.each([
+  ['the title', '.period-picker__head', true],
+  ['the close mark', '.period-picker__close', true],
+  ['the blank area around the button', '.period-picker__foot', true],
+  ['a wheel', '.van-picker-column', false],
+])('a tap on %s closes the picker: %s', async (_where, selector, closes) => {
+  app = await mountApp('/pages/financial/booked/booked')
+  await app.wrapper.find('.booked__period').trigger('click')
+  await app.settle()
+  const sheet = () => document.querySelector<HTMLElement>('.period-picker')
+  expect(sheet()?.style.display).not.toBe('none')
+  sheet()!.querySelector<HTMLElement>(selector)!.click()
+  await app.settle()
+  expect(sheet()?.style.display === 'none').toBe(closes)
+})

@@ -15,9 +15,19 @@ describe('refund progress marks', () => {
     expect(stepMarks(three, status)).toEqual(marks)
   })
 
-  it('leaves every step after the next one unreached on a longer progress', () => {
-    const five = [...three, step('CLOSED'), step('ARCHIVED')]
-    expect(stepMarks(five, 'AUDITING')).toEqual(['reached', 'next', 'later', 'later', 'later'])
+  const types = ['AUDITING', 'AUDIT_PASS', 'REFUNDED', 'CLOSED', 'ARCHIVED', 'DONE']
+  const steps = (count: number) => types.slice(0, count).map(step)
+  // Only the two steps right after the current one are unreached; steps beyond them count as reached.
+  it.each([
+    [3, 'AUDITING', ['reached', 'next', 'later']],
+    [4, 'AUDITING', ['reached', 'next', 'later', 'reached']],
+    [4, 'AUDIT_PASS', ['reached', 'reached', 'next', 'later']],
+    [4, 'CLOSED', ['reached', 'reached', 'reached', 'reached']],
+    [6, 'AUDITING', ['reached', 'next', 'later', 'reached', 'reached', 'reached']],
+    [6, 'REFUNDED', ['reached', 'reached', 'reached', 'next', 'later', 'reached']],
+    [6, 'ARCHIVED', ['reached', 'reached', 'reached', 'reached', 'reached', 'next']],
+  ])('with %i steps and the current one %s', (count, status, marks) => {
+    expect(stepMarks(steps(count), status)).toEqual(marks)
   })
 })
 

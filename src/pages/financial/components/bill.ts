@@ -18,12 +18,13 @@ export function currentStep(steps: RefundStep[], status: string): number {
   return steps.findIndex((s) => s.type === status)
 }
 
-/** Marks of the steps: the one after the current is next, those further on later, the rest reached. */
+/** Marks of the steps: the one after the current is next, the one after that later, every other reached. */
 export function stepMarks(steps: RefundStep[], status: string): StepMark[] {
   const at = currentStep(steps, status)
   return steps.map((_, i) => {
-    if (at < 0 || i <= at) return 'reached'
-    return i === at + 1 ? 'next' : 'later'
+    if (at >= 0 && i === at + 1) return 'next'
+    if (at >= 0 && i === at + 2) return 'later'
+    return 'reached'
   })
 }
 

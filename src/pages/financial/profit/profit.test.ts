@@ -28,9 +28,13 @@ it('cuts remarks off the names, marks the three results with help and folds chil
   expect(income.text()).toMatch(/万/)
 })
 
-it('shows the loss tip at a help icon and hides it at the next tap', async () => {
+it.each([
+  ['on the page', () => app.wrapper.find('.profit').element],
+  ['below the table, outside the page box', () => document.body],
+])('shows the loss tip at a help icon and hides it at the next tap %s', async (_where, target) => {
   await row('四：净利润').find('[aria-label="说明"]').trigger('click')
   expect(app.wrapper.find('[role="tooltip"]').text()).toBe('若亏损以“-”展示数值')
-  await app.wrapper.find('.profit').trigger('click')
+  target().dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  await app.settle()
   expect(app.wrapper.find('[role="tooltip"]').exists()).toBe(false)
 })

@@ -179,4 +179,31 @@ describe('the issued invoices', () => {
     expect(isLoading()).toBe(false)
     expect(app.wrapper.findAll('[data-src]')).toHaveLength(0)
   })
+
+  it('takes the indicator away when the page is left before its second is up', async () => {
+    app = await mountApp(DETAILS)
+    await app.router.navigate(`${ISSUED}?status=2&id=4108`)
+    await app.opened(ISSUED)
+    expect(isLoading()).toBe(true)
+    app.router.back()
+    await app.opened(DETAILS)
+    expect(isLoading()).toBe(false)
+  })
+
+  it('gives up on a record that does not answer, and says so', async () => {
+    const held = gateway.hold(INVOICE)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await open(ISSUED, 2, 4108)
+      expect(isLoading()).toBe(true)
+      await vi.advanceTimersByTimeAsync(15000)
+      expect(isLoading()).toBe(false)
+      expect(text()).toContain('暂无发票信息')
+      expect(document.body.textContent).toContain('发票信息加载超时，请稍后再试')
+    } finally {
+      vi.useRealTimers()
+      held.release()
+      await app.settle()
+    }
+  })
 })

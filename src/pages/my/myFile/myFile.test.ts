@@ -98,7 +98,8 @@ describe('a user without a stored profile', () => {
     await app.opened(MY)
     expect(saveBodies()).toHaveLength(1)
     const [body] = saveBodies() as { tagIdList: string[] }[]
-    expect(body).toMatchObject({ birthday: '2004-06-05', relationList: [] })
+    // no own avatar: the built-in picture is not sent as one
+    expect(body).toMatchObject({ birthday: '2004-06-05', relationList: [], profile: '' })
     // the signed body carries its lists sorted
     expect([...body.tagIdList].sort()).toEqual(
       ['T-SEX-1', 'T-AGE-00后', 'T-ZOD-5', 'T-C-3101', 'T-JOB-19'].sort(),

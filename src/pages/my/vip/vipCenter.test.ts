@@ -178,6 +178,24 @@ describe('the pay step', () => {
     expect(sheet.props('autoInvoiceFlag')).toBe(1)
   })
 
+  it('asks without details when the order carries none, and 立即生效 goes on', async () => {
+    await open('', { name: 'member-effect-bare' })
+    await tick()
+    await pay()
+    const dialog = document.querySelector('.effect')
+    expect(dialog?.textContent).toContain('请选择您本次购买的会员权益的生效时间')
+    expect(dialog?.textContent).not.toContain('您即刻开始')
+    await app.button('立即生效').trigger('click')
+    await app.settle()
+    expect(createBodies()).toEqual([
+      {
+        basisMemberCode: 'BASIS_STANDARD',
+        privilegeMemberCode: '',
+        memberEffective: 'IMMEDIATE_EFFECT',
+      },
+    ])
+  })
+
   it('waits for the order on its way before it reads the effect question', async () => {
     await open('', { name: 'member-flags', flags: 'none' })
     await tick()

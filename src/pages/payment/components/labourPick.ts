@@ -20,11 +20,11 @@ export function continueStep(candidate: Candidate | undefined): ContinueStep {
 
 export type DoneStep = { do: 'back' } | { do: 'toast'; text: string } | { do: 'append-and-back' }
 
-/** "完成": a person already listed (by `laborEmployeeId`) is not added twice; zero is no amount. */
+/** "完成": a person already listed (by `id`) is not added twice; zero is no amount. */
 export function doneStep(candidate: Candidate | undefined, list: LabourLine[]): DoneStep {
   if (candidate?.id) {
-    const id = String(candidate.laborEmployeeId ?? '')
-    if (list.some((line) => String(line.laborEmployeeId ?? '') === id)) return { do: 'back' }
+    const id = String(candidate.id)
+    if (list.some((line) => String(line.id ?? '') === id)) return { do: 'back' }
     if (!candidate.jobContent) return { do: 'toast', text: '请选择劳务内容' }
     const amount = candidate.payableAmount
     if (amount === '' || amount === null || amount === undefined || isZeroAmount(amount))
