@@ -3,7 +3,7 @@
 // and its refund; and a to-do bill whose back arrow goes home.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { dismissTodoPopup, signInDemo, shot } from './fixtures'
+import { atRest, dismissTodoPopup, signInDemo, shot } from './fixtures'
 
 /** Signs the demo user in as the sign-in page leaves storage, then opens the home page. */
 async function signIn(page: Page, sandbox: SandboxControl) {
@@ -87,7 +87,7 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await page.locator('.profit__period').click()
   const picker = page.locator('.period-picker:visible')
   await expect(picker).toBeVisible()
-  await page.waitForTimeout(400)
+  await atRest(page)
   const sheet = (await picker.boundingBox())!
   const mark = (await picker.getByRole('button', { name: '关闭' }).boundingBox())!
   expect(mark.y + mark.height).toBeLessThanOrEqual(sheet.y)
@@ -294,7 +294,7 @@ test('the calculator shows its guide, calculates at every change and sets income
   const rowWidth = () => row.evaluate((el) => el.getBoundingClientRect().width)
   const narrow = await rowWidth()
   await income.fill('3000000')
-  await page.waitForTimeout(100)
+  await expect.poll(() => row.evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0)
   const midway = await rowWidth()
   await expect.poll(rowWidth).toBeGreaterThan(midway)
   expect(midway).toBeGreaterThanOrEqual(narrow)

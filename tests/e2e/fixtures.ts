@@ -91,12 +91,8 @@ export interface ShotOptions {
   loadingGone?: boolean
 }
 
-/**
- * A screenshot of the page once its sheets, toasts and transitions have come to rest and its
- * charts have drawn, written into this test's output folder (under PW_OUT).
- */
-export async function shot(page: Page, name: string, { loadingGone = false }: ShotOptions = {}) {
-  if (loadingGone) await expect(page.locator('.van-toast--loading')).toBeHidden()
+/** Waits until the page's sheets, toasts and transitions have come to rest and its charts drawn. */
+export async function atRest(page: Page) {
   await settled(page)
   await page.waitForFunction(() =>
     // endless ones (spinners) never come to rest
@@ -121,6 +117,12 @@ export async function shot(page: Page, name: string, { loadingGone = false }: Sh
       { intervals: [100] },
     )
     .toBe(true)
+}
+
+/** A screenshot of the page at rest, written into this test's output folder (under PW_OUT). */
+export async function shot(page: Page, name: string, { loadingGone = false }: ShotOptions = {}) {
+  if (loadingGone) await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await atRest(page)
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 }
 
