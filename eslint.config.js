@@ -211,6 +211,15 @@ const layers = [
     ],
     NO_RAW_ACCESS,
   ),
+  // the route pages the page table places under components/ are pages like any other
+  layer(
+    'components',
+    [
+      { regex: ours('app'), message: 'Pages reach the page table through the router.' },
+      ...NO_HEADERS,
+    ],
+    NO_RAW_ACCESS,
+  ),
 ]
 
 export default tseslint.config(
