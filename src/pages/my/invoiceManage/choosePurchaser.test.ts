@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setStorage } from '@/platform/storage'
-import { hideToast } from '@/platform/ui'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
 const gateway = useTestGateway()
@@ -8,7 +7,6 @@ const LIST = '/pages/my/invoiceManage/choosePurchaser?from=apply'
 let app: MountedApp
 
 beforeEach(async () => {
-  hideToast()
   await gateway.signIn()
   setStorage('empInfo', { selfId: 'S1001', companyId: 'C1001' })
   app = await mountApp(LIST)
