@@ -189,9 +189,13 @@ export function standInPages(paths: string[]): Record<string, Component> {
 
 const mounted: VueWrapper[] = []
 
-afterEach(() => {
+afterEach(async () => {
   // Vant keeps its one toast element in the body across tests: only our own mounts go
   for (const w of mounted.splice(0)) w.unmount()
+  // a toast keeps its full time, so one shown by this test would still be up in the next; the
+  // real module is reset even where a test file mocks it
+  const ui = await vi.importActual<typeof import('@/platform/ui')>('@/platform/ui')
+  ui.hideToast()
 })
 
 /**

@@ -82,3 +82,31 @@ test('settings: about and its update, documents, sign-out; business information;
   await expect(page.getByText('热线电话：400-820-6688')).toBeVisible()
   await shot(page, 'settings-06-hotline')
 })
+
+test('a double tap on 设置 opens one settings page; the first back returns to 我的', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, '/pages/my/my')
+  const settings = page.getByRole('button', { name: '设置' })
+  await expect(settings).toBeVisible()
+  // as on a phone network: every answer, and the page's own code, comes 300 ms late
+  await sandbox.scenario({ name: 'slow', ms: 300 })
+  await page.route('**/assets/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await route.continue()
+  })
+  const box = (await settings.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.touchscreen.tap(x, y)
+  await page.waitForTimeout(60)
+  await page.touchscreen.tap(x, y)
+  await expect(page.getByText('账户安全')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/my\/setting\/setting$/)
+
+  await back(page)
+  await expect(page).toHaveURL(/#\/pages\/my\/my$/)
+  await expect(settings).toBeVisible()
+  await expect(page.getByText('账户安全')).toBeHidden()
+})

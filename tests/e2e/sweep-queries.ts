@@ -1,7 +1,11 @@
 // Queries the route sweep opens pages with: route path → query, with demo values the sandbox
 // knows. A page that needs an id or a bill number to show anything gets a row here when it is
-// built; a page without a row opens with no query (and must still not crash).
+// built; a page without a row opens with no query (and must still not crash). "{origin}" stands
+// for the address the app is served from (the sandbox serves the demo documents there too).
 export const sweepQueries: Record<string, Record<string, string>> = {
+  // an HTML page: a PDF there would start the browser's own viewer, whose loads never end
+  '/pages/financial/pdf/index': { types: '1', urls: '{origin}/h5/demo-voucher' },
+  '/pages/my/investment/pdf': { type: '2', urls: '{origin}/files/demo-finance-2.pdf' },
   '/pages/index/newsDetails': { newsId: '1025', pageType: '1' },
   '/pages/index/noConnectionIntroduce': { type: '2' },
   '/pages/index/textInfo': { id: '1' },

@@ -3,7 +3,7 @@
 // the sweep when it throws, leaves a rejection unhandled, logs an error, shows nothing, keeps a
 // loading indicator up after its requests ended, shows a success message for a failed call, or
 // does not end as the request client promises for that failure (its message, the sign-in page,
-// the home page).
+// the home page), or draws a web view's frame shorter than the space its page leaves it.
 //
 // Each page is one test; its modes run side by side, each in a browser context and sandbox
 // world of its own, so the sweep's time grows with the pages, not with pages × modes. A mode's
@@ -118,12 +118,18 @@ function builtPaths(): Set<string> {
   )
 }
 
+/** "{origin}" in a query value stands for the address the app is served from. */
+const ORIGIN = '{origin}'
+
 function addressOf(path: string): string {
   const query = Object.entries(sweepQueries[path] ?? {})
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&')
   return query ? `${path}?${query}` : path
 }
+
+const servedAt = (address: string, baseURL: string) =>
+  address.replaceAll(encodeURIComponent(ORIGIN), encodeURIComponent(baseURL))
 
 const built = builtPaths()
 const targets: Target[] = routes
@@ -301,6 +307,60 @@ async function loadingStaysUp(page: Page): Promise<boolean> {
   return loadingShown(page)
 }
 
+// ---- web view frames --------------------------------------------------------------------
+/** Slack (px) between a web view's frame and the space its page leaves it. */
+const FRAME_SLACK = 4
+/** Pages whose written layout gives the web view a box of its own height in a scrolling page. */
+const BOXED_FRAMES = new Set([
+  '/pages/personnelManagement/pages/pdf',
+  '/pages/personnelManagement/pages/pdfOk',
+  '/pages/personnelManagement/pages/uploadpdf',
+])
+
+/**
+ * Web view frames shorter than the page leaves them: the viewport below the system bar, less
+ * what the page itself draws above or below the frame (a notice, a foot bar).
+ */
+function shortFrames(page: Page): Promise<string[]> {
+  return page.evaluate((slack) => {
+    const body = document.querySelector<HTMLElement>('.app-page__body')
+    if (!body) return []
+    const below = body.getBoundingClientRect().top
+    const short: string[] = []
+    for (const frame of document.querySelectorAll<HTMLIFrameElement>('.app-page iframe')) {
+      const box = frame.getBoundingClientRect()
+      if (!frame.getClientRects().length || getComputedStyle(frame).visibility === 'hidden')
+        continue
+      // the heights the page's other drawn elements cover, above and below the frame, merged
+      const spans: [number, number][] = []
+      for (const el of body.querySelectorAll<HTMLElement>('*')) {
+        if (el === frame || el.contains(frame) || frame.contains(el)) continue
+        const r = el.getBoundingClientRect()
+        if (r.height < 1 || r.width < 1 || getComputedStyle(el).visibility === 'hidden') continue
+        if (r.bottom <= box.top + 1 || r.top >= box.bottom - 1)
+          spans.push([Math.max(r.top, below), Math.min(r.bottom, innerHeight)])
+      }
+      spans.sort((a, b) => a[0] - b[0])
+      let covered = 0
+      let end = -Infinity
+      for (const [top, bottom] of spans) {
+        if (bottom <= end || bottom <= top) continue
+        covered += bottom - Math.max(top, end)
+        end = bottom
+      }
+      const wanted = innerHeight - below - covered - slack
+      if (box.height < wanted) {
+        short.push(
+          `a web view frame is ${Math.round(box.height)} px high, the page leaves it ` +
+            `${Math.round(wanted + slack)} px (${frame.title || frame.src})`,
+        )
+      }
+    }
+    return short
+  }, FRAME_SLACK)
+}
+// ---- end of web view frames -------------------------------------------------------------
+
 const hashPath = (page: Page) =>
   page.evaluate(() => location.hash.replace(/^#/, '').split('?')[0] || '/')
 
@@ -344,6 +404,8 @@ function seedStorage({ prefix, cookie }: { prefix: string; cookie: string }) {
   put('openFirst', true)
   put('isFirstOpen', 'isFirstOpen')
   put('showGuide', true)
+  // the sign-in stores the sandbox's H5 base, as its answer gives it
+  put('H5Url', `${location.origin}/h5/`)
 }
 
 /**
@@ -449,11 +511,11 @@ async function open(
     if (!(await traffic.settled(page))) found.push('the home page kept requesting')
     if (armed.length) await sandbox.scenario(...armed)
     traffic.gatewayCalls = 0
-    if (!(await navigateInApp(page, target.address)))
+    if (!(await navigateInApp(page, servedAt(target.address, run.baseURL))))
       found.push('the app did not open it (refused, or not in this build)')
   } else {
     if (armed.length) await sandbox.scenario(...armed)
-    await page.goto(`${run.baseURL}/#${target.address}`)
+    await page.goto(`${run.baseURL}/#${servedAt(target.address, run.baseURL)}`)
   }
   if (!(await settle(page, traffic, mode)))
     found.push(
@@ -465,6 +527,7 @@ async function open(
     if (!found.some((f) => f.includes(r.split('\n')[0]))) found.push(`unhandled rejection: ${r}`)
   }
   if (await isBlank(page)) found.push('blank page')
+  if (!BOXED_FRAMES.has(target.path)) found.push(...(await shortFrames(page)))
   if (await loadingStaysUp(page)) found.push('a loading indicator outlived every request')
 
   const called = traffic.gatewayCalls > 0

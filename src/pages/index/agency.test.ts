@@ -41,6 +41,19 @@ describe('the to-do list', () => {
   })
 })
 
+describe('a double tap on a to-do', () => {
+  it('confirms its notice and opens its page once', async () => {
+    const notice = row('您2024年第二季度的税款已缴纳成功')
+    await notice.trigger('click')
+    await notice.trigger('click')
+    await app.settle()
+    expect(gateway.calls('tax/successMsgPushConfirm').map((r) => r.body)).toEqual([
+      { billNo: 'TX202407001' },
+    ])
+    expect(app.paths()).toHaveLength(2)
+  })
+})
+
 describe('an empty or failed list', () => {
   it('says there is nothing to do, or offers another try after a failed first load', async () => {
     await gateway.scenario({ name: 'no-todos' })

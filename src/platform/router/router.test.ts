@@ -325,6 +325,75 @@ describe('interceptors', () => {
   })
 })
 
+describe('a second tap on the same navigation', () => {
+  it.each([
+    ['navigate', './detail?id=1', './detail?id=1', ['/pages/home/index', '/pages/home/detail']],
+    [
+      'navigate',
+      './detail?a=1&b=2',
+      '/pages/home/detail?b=2&a=1',
+      ['/pages/home/index', '/pages/home/detail'],
+    ],
+    ['redirect', './detail', './detail', ['/pages/home/detail']],
+  ] as const)(
+    '%s %s then %s while the first is under way opens one page',
+    async (kind, first, second, stack) => {
+      await start()
+      const opened = await Promise.all([router[kind](first), router[kind](second)])
+      expect(opened).toEqual([true, false])
+      expect(paths()).toEqual(stack)
+      expect(log.filter((line) => line.startsWith('detail:load'))).toHaveLength(1)
+    },
+  )
+
+  it('loads the page of a doubled relaunch once', async () => {
+    await start()
+    await router.navigate('./detail')
+    log.length = 0
+    await Promise.all([router.relaunch('./list'), router.relaunch('./list')])
+    expect(paths()).toEqual(['/pages/home/list'])
+    expect(log.filter((line) => line.startsWith('list:load'))).toHaveLength(1)
+  })
+
+  it.each([
+    ['another query', () => router.navigate('./detail?id=2'), ['detail', 'detail']],
+    ['another path', () => router.navigate('./list'), ['detail', 'list']],
+    ['another kind', () => router.redirect('./detail?id=1'), ['detail']],
+  ])('still lets %s go', async (_name, other, tops) => {
+    await start()
+    await Promise.all([router.navigate('./detail?id=1'), other()])
+    const pushed = router.getCurrentPages().slice(1)
+    expect(pushed.map((p) => p.path.split('/').pop())).toEqual(tops)
+  })
+
+  it('opens the same page again once the first has shown', async () => {
+    await start()
+    await router.navigate('./detail')
+    expect(await router.navigate('./detail')).toBe(true)
+    expect(paths()).toEqual(['/pages/home/index', '/pages/home/detail', '/pages/home/detail'])
+  })
+
+  it('asks the interceptor once while it holds the first', async () => {
+    await start()
+    const handler = vi.fn(() => new Promise<void>((r) => setTimeout(r, 30)))
+    router.addInterceptor('navigate', handler)
+    const first = router.navigate('./detail')
+    await new Promise((r) => setTimeout(r, 5))
+    const second = router.navigate('./detail')
+    expect(await Promise.all([first, second])).toEqual([true, false])
+    expect(handler).toHaveBeenCalledTimes(1)
+    expect(paths()).toEqual(['/pages/home/index', '/pages/home/detail'])
+  })
+
+  it('lets the same navigation go again after an interceptor cancelled it', async () => {
+    await start()
+    router.addInterceptor('navigate', () => false)
+    expect(await router.navigate('./detail')).toBe(false)
+    router.removeInterceptor('navigate')
+    expect(await router.navigate('./detail')).toBe(true)
+  })
+})
+
 describe('the page frame', () => {
   it.each([
     ['/pages/home/detail', '详情', true],

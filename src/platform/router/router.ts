@@ -103,6 +103,13 @@ function componentOf(mod: unknown): Component | undefined {
   return (mod as Component | null) ?? undefined
 }
 
+/** Names a navigation by its kind, path and query (in any order of the query's names). */
+function navigationKey(kind: NavKind, target: string): string {
+  const { path, query } = parseUrl(target)
+  const names = Object.keys(query).sort()
+  return JSON.stringify([kind, path, names.map((name) => [name, query[name]])])
+}
+
 let active: PageRouter | undefined
 
 /** The router installed last, if any. */
@@ -126,6 +133,7 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
   let seq = 0
   let queue: Promise<unknown> = Promise.resolve()
   let started: Promise<void> | undefined
+  const underWay = new Set<string>()
   const stopAppWatch: (() => void)[] = []
 
   const newKey = () => `${keyPrefix}-${++seq}`
@@ -263,6 +271,19 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     // a navigation asked for during launch lands above the first page
     if (started) await started
     const target = resolveRelative(url, top()?.path ?? '/')
+    // one gesture, one page: a second tap while the same navigation is still under way (until
+    // its page has shown) is ignored; any other target still goes
+    const key = navigationKey(kind, target)
+    if (underWay.has(key)) return false
+    underWay.add(key)
+    try {
+      return await carryOut(kind, target)
+    } finally {
+      underWay.delete(key)
+    }
+  }
+
+  async function carryOut(kind: NavKind, target: string): Promise<boolean> {
     const handler = interceptors.get(kind)
     if (handler) {
       try {

@@ -1,5 +1,6 @@
-// Toast, loading, modal and action sheet. One indicator at a time: a toast or a loading
-// indicator replaces whatever indicator is up (Vant's single-toast mode does exactly that).
+// Toast, loading, modal and action sheet. One indicator at a time (Vant's single-toast mode),
+// with one exception: a loading indicator asked for while an outcome toast (success, failure,
+// text) is up waits until that toast has had its full time, so the outcome is always seen.
 import { allowMultipleToast, closeToast, showToast as vantToast, showLoadingToast } from 'vant'
 // the toast's styles without the icon font (about 29 KB gzip): text and loading toasts need
 // none, and a success or error toast loads it when it shows
@@ -21,36 +22,99 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-// The indicator that is up: 0 for none, else the number `showLoading` handed out for it.
+type VantToastType = 'text' | 'success' | 'fail' | 'loading'
+
+// The loading indicator asked for and not hidden: 0 for none, else the number `showLoading`
+// handed out for it. It is on screen, or waiting behind the outcome toast.
 let loadingUp = 0
 let lastLoading = 0
+// The outcome toast on screen; its end is timed here, not by Vant, so a waiting loading
+// indicator takes its place in the same step and a masked one never leaves a gap for taps.
+let outcome: { type: VantToastType; message: string; mask: boolean } | undefined
+let outcomeTimer: ReturnType<typeof setTimeout> | undefined
+let waiting: { title: string; mask: boolean } | undefined
 
-/** Shows a toast; replaces a loading indicator or toast that is up. */
-export function showToast(options: ToastOptions | string): void {
-  const o = typeof options === 'string' ? { title: options } : options
-  loadingUp = 0
-  const type =
-    o.icon === 'success'
-      ? 'success'
-      : o.icon === 'error'
-        ? 'fail'
-        : o.icon === 'loading'
-          ? 'loading'
-          : 'text'
-  if (type === 'success' || type === 'fail') void import('vant/es/icon/style')
+function toastType(icon: ToastIcon | undefined): VantToastType {
+  if (icon === 'success') return 'success'
+  if (icon === 'error') return 'fail'
+  if (icon === 'loading') return 'loading'
+  return 'text'
+}
+
+function drawOutcome(): void {
+  if (!outcome) return
   vantToast({
-    type,
-    message: o.title,
-    duration: o.duration ?? 1500,
-    forbidClick: o.mask ?? false,
+    type: outcome.type,
+    message: outcome.message,
+    duration: 0,
+    // a masked loading indicator waiting behind the toast blocks taps already
+    forbidClick: outcome.mask || (waiting?.mask ?? false),
     wordBreak: 'break-word',
   })
 }
 
-/** Shows the loading indicator; `mask` blocks taps until it is hidden. Returns its handle. */
+function clearOutcome(): void {
+  clearTimeout(outcomeTimer)
+  outcomeTimer = undefined
+  outcome = undefined
+}
+
+function drawLoading(title: string, mask: boolean): void {
+  showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+}
+
+function outcomeEnded(): void {
+  clearOutcome()
+  const next = waiting
+  waiting = undefined
+  if (next && loadingUp) drawLoading(next.title, next.mask)
+  else closeToast()
+}
+
+/**
+ * Shows a toast; replaces a loading indicator or toast that is up. A loading indicator asked
+ * for while an earlier toast was up still waits, now behind this one.
+ */
+export function showToast(options: ToastOptions | string): void {
+  const o = typeof options === 'string' ? { title: options } : options
+  const type = toastType(o.icon)
+  const duration = o.duration ?? 1500
+  clearOutcome()
+  if (!waiting) loadingUp = 0
+  if (type === 'success' || type === 'fail') void import('vant/es/icon/style')
+  if (type === 'loading') {
+    // a loading-style toast is not an outcome: nothing waits for it
+    waiting = undefined
+    loadingUp = 0
+    vantToast({
+      type,
+      message: o.title,
+      duration,
+      forbidClick: o.mask ?? false,
+      wordBreak: 'break-word',
+    })
+    return
+  }
+  outcome = { type, message: o.title, mask: o.mask ?? false }
+  drawOutcome()
+  if (duration > 0) outcomeTimer = setTimeout(outcomeEnded, duration)
+}
+
+/**
+ * Shows the loading indicator; `mask` blocks taps until it is hidden. While an outcome toast is
+ * up the indicator shows once the toast's time is over (a mask blocks taps at once). Returns
+ * its handle.
+ */
 export function showLoading(title = '加载中', options: { mask?: boolean } = {}): number {
   loadingUp = ++lastLoading
-  showLoadingToast({ message: title, duration: 0, forbidClick: options.mask ?? false })
+  const mask = options.mask ?? false
+  if (outcome) {
+    waiting = { title, mask }
+    drawOutcome()
+  } else {
+    waiting = undefined
+    drawLoading(title, mask)
+  }
   return loadingUp
 }
 
@@ -61,16 +125,24 @@ export function showLoading(title = '加载中', options: { mask?: boolean } = {
 export function hideLoading(handle?: number): void {
   if (!loadingUp || (handle !== undefined && handle !== loadingUp)) return
   loadingUp = 0
+  if (waiting) {
+    // it never showed: the toast stays, without the waiting indicator's mask
+    waiting = undefined
+    drawOutcome()
+    return
+  }
   closeToast()
 }
 
-/** Whether the loading indicator is up (for tests and the request client). */
+/** Whether a loading indicator is asked for and not hidden (for tests and the request client). */
 export function isLoading(): boolean {
   return loadingUp !== 0
 }
 
-/** Closes whatever toast is up. */
+/** Closes whatever toast is up; a loading indicator waiting behind it is dropped too. */
 export function hideToast(): void {
+  clearOutcome()
+  waiting = undefined
   loadingUp = 0
   closeToast()
 }

@@ -213,4 +213,21 @@ describe('the per-character screen', () => {
     expect(wrapper.text()).toContain('已输入文字')
     wrapper.unmount()
   })
+
+  it('asks for one new task on a double tap of "清除", and again on a later tap', async () => {
+    const server = api()
+    const wrapper = mount(CharSignScreen, { props: { name: '李青', api: server as never } })
+    await flushPromises()
+    const clear = wrapper.findAll('button').find((b) => b.text() === '清除')!
+    await clear.trigger('click')
+    await vi.advanceTimersByTimeAsync(60)
+    await clear.trigger('click')
+    await flushPromises()
+    expect(server.aiVerifyTask).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(1000)
+    await clear.trigger('click')
+    await flushPromises()
+    expect(server.aiVerifyTask).toHaveBeenCalledTimes(3)
+    wrapper.unmount()
+  })
 })

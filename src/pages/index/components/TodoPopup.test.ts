@@ -137,6 +137,16 @@ describe('the home to-do popup', () => {
     expect(todos.barShown).toBe(false)
   })
 
+  it('confirms the notice and opens its page once on a double tap', async () => {
+    await fetchTodos()
+    const row = popup().findAll('.row')[0]
+    await row.trigger('click')
+    await row.trigger('click')
+    await app.opened('/pages/index/fail')
+    expect(gateway.calls('tax/successMsgPushConfirm')).toHaveLength(1)
+    expect(app.paths()).toEqual([HOST, '/pages/index/fail'])
+  })
+
   it('opens the messages page from "查看更多" or the card, closing both', async () => {
     await fetchTodos()
     await popup().find('.row.more').trigger('click')

@@ -1,7 +1,7 @@
 // State of the to-do popup, floating bar and agreement prompts. The home page and the to-do
 // list page each create their own; the Todo*.vue components only draw what it holds.
-import { reactive } from 'vue'
-import { STALE, useLatest } from '@/service/async'
+import { getCurrentScope, reactive } from 'vue'
+import { STALE, useLatest, useSubmit, type Submit } from '@/service/async'
 import { navigate, redirect, type RouteUrl } from '@/platform/router'
 import { getItem, isSignedIn, removeItem, setItem } from '@/service/storage'
 import { todoApi, type CancelPageData, type TodoRecord } from '@/service/api/todo'
@@ -43,6 +43,31 @@ export interface TodoPrompts {
   gogiveup(): Promise<void>
   gopay(): void
   goRecheck(): void
+}
+
+/**
+ * Routes a tapped to-do (`gourl`) and opens the prompt it asks for. A double tap on one to-do
+ * routes it once, so its notice is confirmed once; another to-do still goes at once.
+ */
+export function useTodoRouting(
+  place: TodoPlace,
+  prompts: TodoPrompts,
+): (todo: TodoRecord, toDoType: string) => Promise<void> {
+  const scope = getCurrentScope()
+  const guards = new WeakMap<TodoRecord, Submit<[string], void>>()
+  const route = async (todo: TodoRecord, toDoType: string) => {
+    prompts.apply(await gourl(todo, toDoType, place))
+  }
+  return async (todo, toDoType) => {
+    let guard = guards.get(todo)
+    if (!guard) {
+      const made = () => useSubmit((type: string) => route(todo, type))
+      // made in the page's scope, so its timer ends with the page
+      guard = (scope ? scope.run(made) : undefined) ?? made()
+      guards.set(todo, guard)
+    }
+    await guard.submit(toDoType)
+  }
 }
 
 /** The agreement prompts of a page; `reload` fetches the page's to-dos again after a give-up. */
@@ -150,12 +175,14 @@ function toCount(value: unknown): number {
 /** Creates the home page's to-do state; the page places TodoPopup and TodoFloatBar with it. */
 export function useHomeTodos(): HomeTodos {
   const backlog = useLatest()
+  const prompts = useTodoPrompts('home', () => todos.getBacklog())
+  const routeTodo = useTodoRouting('home', prompts)
   const todos: HomeTodos = reactive({
     items: [],
     agencyNum: 0,
     popupShown: false,
     barShown: false,
-    prompts: useTodoPrompts('home', () => todos.getBacklog()),
+    prompts,
     async getBacklog() {
       // an answer for an earlier business (a switch came in between) or a page left is dropped
       let reply
@@ -182,7 +209,7 @@ export function useHomeTodos(): HomeTodos {
     },
     async route(todo: HomeTodo) {
       todos.popupShown = false
-      todos.prompts.apply(await gourl(todo, todo.toDoType, 'home'))
+      await routeTodo(todo, todo.toDoType)
     },
     goagency() {
       if (!isSignedIn()) {

@@ -292,6 +292,23 @@ describe('the authorisation page', () => {
   })
 })
 
+describe('前往授权 tapped twice', () => {
+  it.each([
+    ['the authorisation prompt', '/pages/my/OpenAccount/authorization'],
+    ['the account page of a business awaiting it', '/pages/my/OpenAccount/AccountManagement'],
+  ])('on %s opens the authorisation page and asks for it once', async (_name, from) => {
+    setStorage('empInfo', { selfId: 'S1001', status: 3 })
+    await gateway.scenario({ name: 'account', openAccountStatus: 2 })
+    app = await mountApp(from)
+    const go = app.button('前往授权')
+    await go.trigger('click')
+    await go.trigger('click')
+    await app.opened('/pages/my/OpenAccount/authWeb')
+    expect(app.paths()).toEqual([from, '/pages/my/OpenAccount/authWeb'])
+    expect(gateway.calls('account/authorization')).toHaveLength(1)
+  })
+})
+
 describe('the password reset', () => {
   async function toKeyboard() {
     await app.button('下一步').trigger('click')
