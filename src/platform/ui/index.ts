@@ -24,11 +24,16 @@ export interface ToastOptions {
 // The indicator that is up: 0 for none, else the number `showLoading` handed out for it.
 let loadingUp = 0
 let lastLoading = 0
+// The toast that is up and when it ends (Infinity: until hidden). A page repeating the text the
+// request client already shows must not cut that text's time on screen.
+let toastUp: { message: string; type: string; ends: number } | undefined
 
-/** Shows a toast; replaces a loading indicator or toast that is up. */
+/**
+ * Shows a toast; replaces a loading indicator or toast that is up. A repeat of the text that
+ * is up keeps at least the time that text had left.
+ */
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
-  loadingUp = 0
   const type =
     o.icon === 'success'
       ? 'success'
@@ -37,11 +42,19 @@ export function showToast(options: ToastOptions | string): void {
         : o.icon === 'loading'
           ? 'loading'
           : 'text'
+  const now = Date.now()
+  let duration = o.duration ?? 1500
+  if (!loadingUp && toastUp && toastUp.message === o.title && toastUp.ends > now && duration > 0) {
+    if (toastUp.type === type && toastUp.ends >= now + duration) return
+    duration = toastUp.ends === Infinity ? 0 : Math.max(duration, toastUp.ends - now)
+  }
+  loadingUp = 0
+  toastUp = { message: o.title, type, ends: duration > 0 ? now + duration : Infinity }
   if (type === 'success' || type === 'fail') void import('vant/es/icon/style')
   vantToast({
     type,
     message: o.title,
-    duration: o.duration ?? 1500,
+    duration,
     forbidClick: o.mask ?? false,
     wordBreak: 'break-word',
   })
@@ -50,6 +63,7 @@ export function showToast(options: ToastOptions | string): void {
 /** Shows the loading indicator; `mask` blocks taps until it is hidden. Returns its handle. */
 export function showLoading(title = '加载中', options: { mask?: boolean } = {}): number {
   loadingUp = ++lastLoading
+  toastUp = undefined
   showLoadingToast({ message: title, duration: 0, forbidClick: options.mask ?? false })
   return loadingUp
 }
@@ -72,6 +86,7 @@ export function isLoading(): boolean {
 /** Closes whatever toast is up. */
 export function hideToast(): void {
   loadingUp = 0
+  toastUp = undefined
   closeToast()
 }
 

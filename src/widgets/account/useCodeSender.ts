@@ -3,7 +3,7 @@
 import { computed } from 'vue'
 import { showToast } from '@/platform/ui'
 import { usePageAlive, useSmsCountdown, useSubmit } from '@/service/async'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 
 export interface CodeSenderOptions {
   /** The wait starts after a failed send too. */
@@ -25,8 +25,7 @@ export function useCodeSender(send: () => Promise<boolean>, options: CodeSenderO
         sent = await send()
       } catch (error) {
         if (!page.alive()) return
-        const tip = tipOf(error)
-        if (tip) showToast({ title: tip, icon: 'none' })
+        toastTip(error)
         if (options.startOnFailure) countdown.start()
         return
       }
