@@ -23,6 +23,8 @@ export interface CodeSenderOptions {
   fallback?: string
   /** The wait starts after a failed send too. */
   startOnFailure?: boolean
+  /** The wait starts at the tap, so a slow or failed send cannot be repeated at once. */
+  startOnTap?: boolean
   /** Milliseconds from the tap during which further taps send nothing; default 0. */
   window?: number
   /** The link's text while waiting; default "Ns". */
@@ -48,6 +50,7 @@ export function useCodeSender(
 
   const sending = useSubmit(
     async () => {
+      if (options.startOnTap) countdown.start()
       const loading = options.loading
         ? showLoading(options.loading, { mask: options.mask ?? false })
         : undefined
@@ -63,7 +66,7 @@ export function useCodeSender(
       }
       if (loading !== undefined) hideLoading(loading)
       if (sent === false || !page.alive()) return
-      countdown.start()
+      if (!options.startOnTap) countdown.start()
       if (sentText) showToast({ title: sentText, icon: 'none' })
     },
     { window: options.window ?? 0 },
