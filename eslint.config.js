@@ -261,6 +261,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // one road for codes: an SMS or seal code is typed only into the shared CodeField, which
+    // drops non-digits before it cuts to the length
+    files: ['src/**/*.vue'],
+    ignores: ['src/widgets/code/CodeField.vue'],
+    rules: {
+      'vue/no-restricted-static-attribute': [
+        'error',
+        {
+          key: 'autocomplete',
+          value: 'one-time-code',
+          message: 'Use CodeField from @/widgets/code for a code input.',
+        },
+      ],
+    },
+  },
   ...layers,
   prettier,
 )

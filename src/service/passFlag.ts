@@ -2,7 +2,7 @@
 import { navigate } from '@/platform/router'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { permissionApi, type Flag, type PermissionAnswer } from '@/service/api/permission'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 
 export const REGISTRATION_ENTRY = '/pages/registered/agreementInfo/agreementInfo'
 
@@ -25,8 +25,7 @@ export async function $getPassFlag(permission: string): Promise<Flag> {
     answer = (await permissionApi.appPermissionsCheck(permission)).data ?? {}
   } catch (error) {
     hideLoading()
-    const tip = tipOf(error)
-    if (tip) showToast({ title: tip, icon: 'none' })
+    toastTip(error)
     return ''
   }
   hideLoading()

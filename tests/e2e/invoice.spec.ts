@@ -240,7 +240,11 @@ test('the digital e-invoice authorisation: choice of two numbers, the code, the 
   )
   await page.getByRole('button', { name: '获取验证码' }).click()
   await expect(page.getByRole('timer')).toHaveText(/^\d+S$/)
-  await page.getByLabel('验证码').fill('123456')
+  // pasted with a separator: the space goes before the cut to six, so 下一步 comes alive
+  await page.getByLabel('验证码').fill('')
+  await page.getByLabel('验证码').focus()
+  await page.keyboard.insertText('123 456')
+  await expect(page.getByLabel('验证码')).toHaveValue('123456')
   await shot(page, '32-code')
   await page.getByRole('button', { name: '下一步' }).click()
   await expect(page.getByText('恭喜您，税务授权已完成！')).toBeVisible()

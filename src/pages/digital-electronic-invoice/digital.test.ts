@@ -87,18 +87,23 @@ describe('the code page', () => {
     if (counts) expect(app.wrapper.find('[role="timer"]').text()).toMatch(/^(60|59)S$/)
   })
 
-  it('confirms six digits and opens the registration waiting page', async () => {
-    app = await mountApp(REGISTRATION)
-    await button('获取验证码').trigger('click')
-    await app.settle()
-    await app.wrapper.find('[aria-label="验证码"]').setValue('123456')
-    await button('下一步').trigger('click')
-    await app.opened('/pages/registered/Waiting/Waiting')
-    expect(gateway.calls('digital/checkRegisterCode')[0].body).toEqual({
-      code: '123456',
-      selfId: 'S1001',
-    })
-  })
+  // typed or pasted with separators: the separators go before the cut to six
+  it.each(['123456', '123 456', '123-456', ' 12 34 56 7'])(
+    'confirms six digits typed as %j and opens the registration waiting page',
+    async (typed) => {
+      app = await mountApp(REGISTRATION)
+      await button('获取验证码').trigger('click')
+      await app.settle()
+      await app.wrapper.find('[aria-label="验证码"]').setValue(typed)
+      expect(off('下一步')).toBe(false)
+      await button('下一步').trigger('click')
+      await app.opened('/pages/registered/Waiting/Waiting')
+      expect(gateway.calls('digital/checkRegisterCode')[0].body).toEqual({
+        code: '123456',
+        selfId: 'S1001',
+      })
+    },
+  )
 
   it('does not send a number that is not one of the bureau numbers', async () => {
     await fromStart(`${REGISTRATION}?changePassword=true&tel=13012345678`)

@@ -30,7 +30,8 @@ let loadingUp = 0
 let lastLoading = 0
 // The outcome toast on screen; its end is timed here, not by Vant, so a waiting loading
 // indicator takes its place in the same step and a masked one never leaves a gap for taps.
-let outcome: { type: VantToastType; message: string; mask: boolean } | undefined
+// `ends` is when its time is over (Infinity: until hidden).
+let outcome: { type: VantToastType; message: string; mask: boolean; ends: number } | undefined
 let outcomeTimer: ReturnType<typeof setTimeout> | undefined
 let waiting: { title: string; mask: boolean } | undefined
 
@@ -73,12 +74,20 @@ function outcomeEnded(): void {
 
 /**
  * Shows a toast; replaces a loading indicator or toast that is up. A loading indicator asked
- * for while an earlier toast was up still waits, now behind this one.
+ * for while an earlier toast was up still waits, now behind this one. A repeat of the text that
+ * is up keeps at least the time that text had left, so a page repeating the request client's
+ * tip never cuts it short.
  */
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const type = toastType(o.icon)
-  const duration = o.duration ?? 1500
+  let duration = o.duration ?? 1500
+  const now = Date.now()
+  if (type !== 'loading' && outcome && outcome.message === o.title && outcome.ends > now) {
+    if (duration > 0 && outcome.type === type && outcome.ends >= now + duration) return
+    duration =
+      duration <= 0 || outcome.ends === Infinity ? 0 : Math.max(duration, outcome.ends - now)
+  }
   clearOutcome()
   if (!waiting) loadingUp = 0
   if (type === 'success' || type === 'fail') void import('vant/es/icon/style')
@@ -95,7 +104,12 @@ export function showToast(options: ToastOptions | string): void {
     })
     return
   }
-  outcome = { type, message: o.title, mask: o.mask ?? false }
+  outcome = {
+    type,
+    message: o.title,
+    mask: o.mask ?? false,
+    ends: duration > 0 ? now + duration : Infinity,
+  }
   drawOutcome()
   if (duration > 0) outcomeTimer = setTimeout(outcomeEnded, duration)
 }

@@ -4,10 +4,10 @@
 // what the older picture was recognised as stands until the new run fails.
 import { reactive, ref } from 'vue'
 import { chooseImage, localAddress, releaseAddress } from '@/platform/files'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { accountApi } from '@/service/api/account'
 import { registerApi, type RegisterApi } from '@/service/api/register'
-import { tipOf } from '@/service/envelope'
+import { errCodeOf, toastTip } from '@/service/failure'
 import { getItem } from '@/service/storage'
 import { uploadPrivate, type UploadRecord } from '@/service/upload'
 
@@ -38,11 +38,6 @@ const FAILURE_TOAST = 3500
 
 function emptySlot(): IdCardSlot {
   return { url: '', file: null, upload: null, recognised: false }
-}
-
-function errCodeOf(error: unknown): string {
-  const data = (error as { data?: { errCode?: unknown } } | null)?.data
-  return typeof data?.errCode === 'string' ? data.errCode : ''
 }
 
 /** The slots' state and the pick routine; the host page decides when to pick (camera notice). */
@@ -95,8 +90,7 @@ export function useIdCardSlots(options: IdCardSlotsOptions) {
       if (!fresh()) return
       clear(n)
       hideLoading(loading)
-      const tip = tipOf(error)
-      showToast({ title: tip || '上传失败', icon: 'none' })
+      toastTip(error, { fallback: '上传失败' })
       return
     }
     if (!fresh()) return
@@ -138,11 +132,7 @@ export function useIdCardSlots(options: IdCardSlotsOptions) {
         clear(n)
       }
       hideLoading(loading)
-      showToast({
-        title: tipOf(error) || '识别失败，请重新上传',
-        icon: 'none',
-        duration: FAILURE_TOAST,
-      })
+      toastTip(error, { fallback: '识别失败，请重新上传', duration: FAILURE_TOAST })
     }
   }
 

@@ -8,14 +8,9 @@ import { usePageAlive } from '@/service/async'
 import { feeBillApi, type FeeBillItem } from '@/service/api/feeBill'
 import { homeApi } from '@/service/api/home'
 import type { Id, NumberLike } from '@/service/api/types'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 import { AUTO_INVOICE_NOT_OFFERED, autoInvoiceFlagFor } from '@/widgets/autoInvoice'
 import { joinBillIds, payByApp, type AppPayMethod } from './appPay'
-
-export function toastTip(error: unknown) {
-  const tip = tipOf(error)
-  if (tip) showToast({ title: tip, icon: 'none' })
-}
 
 /** The open bill; `load` answers its items, or undefined after showing why it failed. */
 export function useFeeBill() {

@@ -8,7 +8,7 @@ import { homeApi, type BusinessRecord } from '@/service/api/home'
 import { payAccountApi } from '@/service/api/payAccount'
 import type { NumberLike } from '@/service/api/types'
 import { sameNumber } from '@/service/format'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 import { $getPassFlag } from '@/service/passFlag'
 import { accountPrompt } from '@/service/accountPrompt'
 
@@ -55,8 +55,7 @@ export function useFeatureEntries(ctx: FeatureContext) {
     try {
       record = (await homeApi.queryBaseSelfEmployed()).data ?? {}
     } catch (error) {
-      const tip = tipOf(error)
-      if (tip) showToast({ title: tip, icon: 'none' })
+      toastTip(error)
       return
     }
     if (sameNumber(record.status, -14)) void navigate('/pages/index/fail')

@@ -71,9 +71,9 @@ describe('the SMS code page', () => {
     expect(gateway.calls('login/userLoginSendSms')).toHaveLength(1)
   })
 
-  it('keeps at most four characters of the code', async () => {
+  it.each(['123456', '12 34', '1-2-3-4-5'])('keeps the first four digits of %j', async (typed) => {
     await openCode()
-    await typeCode('123456')
+    await typeCode(typed)
     expect((app.wrapper.find('input[aria-label="验证码"]').element as HTMLInputElement).value).toBe(
       '1234',
     )

@@ -2,10 +2,10 @@
 // user has businesses, the first business made current, and the push registration id.
 import { relaunch } from '@/platform/router'
 import { setItem } from '@/service/storage'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { loginApi } from '@/service/api/login'
 import { businessMadeCurrent } from '@/service/business'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 import { h5Base } from '@/service/h5'
 import { commit } from '@/store'
 
@@ -31,11 +31,6 @@ export interface SignInSession {
 
 export type SignInOutcome =
   { kind: 'refused' } | { kind: 'home' } | { kind: 'stuck'; session: SignInSession }
-
-function toastTip(error: unknown): void {
-  const tip = tipOf(error)
-  if (tip) showToast({ title: tip, icon: 'none' })
-}
 
 /** Non-zero means real-name verified; zero, missing and empty mean not. */
 export function isVerified(status: unknown): boolean {

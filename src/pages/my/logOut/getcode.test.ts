@@ -21,6 +21,11 @@ afterEach(() => {
 
 const TICK_MESSAGE = '请先阅读并勾选《账号注销协议》'
 const toast = () => document.querySelector('.van-toast')?.textContent ?? ''
+// shown and not fading out
+const toastUp = () => {
+  const shown = document.querySelector<HTMLElement>('.van-toast')
+  return !!shown && shown.style.display !== 'none' && !shown.matches('.van-fade-leave-active')
+}
 const codeButton = () => app.wrapper.find('[data-testid="code-button"]')
 const submit = () => app.wrapper.find('[data-testid="submit"]')
 const field = (placeholder: string) => app.wrapper.find(`input[placeholder="${placeholder}"]`)
@@ -122,6 +127,20 @@ describe('the deletion code page', () => {
     await app.settle()
     expect(toast()).toBe('发送过于频繁')
     expect(codeButton().text()).toBe('获取验证码')
+  })
+
+  it("leaves the failure tip up for the request client's full 3000 ms though the page says it again", async () => {
+    await gateway.scenario({ name: 'error-envelope', path: SEND, userTip: '发送过于频繁' })
+    await openCodePage()
+    // time runs on its own so the page settles, and can be pushed on past the page's 1500 ms
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+    await codeButton().trigger('click')
+    await app.settle()
+    expect(toast()).toBe('发送过于频繁')
+    await vi.advanceTimersByTimeAsync(2500)
+    expect(toastUp()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toastUp()).toBe(false)
   })
 })
 

@@ -3,10 +3,10 @@
 // once its popup is closed). A re-invitation goes back to the list it came from by redirect;
 // a new one starts the app afresh on it.
 import { redirect, relaunch } from '@/platform/router'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { usePageAlive, useSubmit } from '@/service/async'
 import { personnelApi, type InvitationBody } from '@/service/api/personnel'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 import { useInvitationShare } from './share'
 
 const LIST = '/pages/personnelManagement/index'
@@ -27,8 +27,7 @@ export function useInvitationSend(body: () => InvitationBody, closeSheet: () => 
     try {
       address = (await personnelApi.copyUrl(body())).data ?? ''
     } catch (error) {
-      const tip = tipOf(error)
-      if (tip && page.alive()) showToast({ title: tip, icon: 'error' })
+      toastTip(error, { page, icon: 'error' })
       return
     }
     if (!page.alive() || !(await share.copy(address, { mask: true }))) return

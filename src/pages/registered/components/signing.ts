@@ -6,7 +6,7 @@ import { registerApi } from '@/service/api/register'
 import { sameNumber } from '@/service/format'
 import { $jumpPage } from '@/service/jumpPage'
 import { getItem } from '@/service/storage'
-import { toastFailure, toastIfSilent } from './feedback'
+import { toastFailure, toastIfSilent } from '@/service/failure'
 import { useRegistrationStep } from './useRegistrationStep'
 
 export const SIGN_STEP = 'APPLY_WAITING_SIGN_PAGE'

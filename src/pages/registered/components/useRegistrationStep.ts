@@ -8,7 +8,7 @@ import { usePageAlive } from '@/service/async'
 import { registerApi, type RegisterApi, type RegistrationState } from '@/service/api/register'
 import { sameNumber } from '@/service/format'
 import { $jumpPage } from '@/service/jumpPage'
-import { toastFailure } from './feedback'
+import { toastFailure } from '@/service/failure'
 
 export const HOME_PAGE = '/pages/index/index'
 /** Agency mode waits this long between its done text and the relaunch on the home page. */

@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import { chooseImage } from '@/platform/files'
 import { showToast } from '@/platform/ui'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 import { uploadFile } from '@/service/upload'
 
 export interface AttachmentListOptions {
@@ -33,8 +33,7 @@ export function useAttachmentList(options: AttachmentListOptions): AttachmentLis
       showToast({ title: done, icon: 'none', duration: 2000 })
     } catch (error) {
       urls.value = before
-      const tip = tipOf(error)
-      if (tip) showToast({ title: tip, icon: 'none', duration: 2000 })
+      toastTip(error, { duration: 2000 })
     }
   }
 

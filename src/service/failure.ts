@@ -1,6 +1,8 @@
-// How the registration pages report a failed call: the gateway's own words when it sent an
-// envelope, else a plain line, so a failure never passes in silence.
+// How a page reports a failed call. The request client has already toasted the envelope's
+// `userTip` (3000 ms); a page that says it again goes through here, and the toast keeps the
+// time it had left (see `showToast`), so a repeat never shortens it.
 import { showToast } from '@/platform/ui'
+import type { PageAlive } from '@/service/async/pageAlive'
 import { tipOf } from '@/service/envelope'
 
 /** Said when a call failed without an envelope (no connection, HTTP error, time-out). */
@@ -12,6 +14,28 @@ const TOLD_STATUSES = [404, 503, 504]
 function toldByClient(error: unknown): boolean {
   const status = (error as { statusCode?: unknown } | null)?.statusCode
   return typeof status === 'number' && TOLD_STATUSES.includes(status)
+}
+
+export interface TipOptions {
+  /** Only while this page is open: a page the user has left says nothing. */
+  page?: PageAlive
+  /** Said when the failure carries no tip; without it such a failure says nothing here. */
+  fallback?: string
+  icon?: 'none' | 'error'
+  /** Milliseconds; default 1500. */
+  duration?: number
+}
+
+/**
+ * Toasts a rejected call's `userTip` again (or `fallback` when it has none). Returns whether a
+ * toast was shown, so a caller can clear its own indicator when nothing was said.
+ */
+export function toastTip(error: unknown, options: TipOptions = {}): boolean {
+  if (options.page && !options.page.alive()) return false
+  const title = tipOf(error) || options.fallback || ''
+  if (!title) return false
+  showToast({ title, icon: options.icon ?? 'none', duration: options.duration })
+  return true
 }
 
 /** Toasts a rejected call's `userTip`, or the plain line when nobody has said anything yet. */

@@ -2,7 +2,7 @@
 // a toast and, 1500 ms later, the next step (not when the page was left meanwhile).
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { usePageAlive } from '@/service/async'
-import { tipOf } from '@/service/envelope'
+import { toastTip } from '@/service/failure'
 
 const NEXT_DELAY = 1500
 
@@ -19,8 +19,7 @@ export function useCodeConfirm(
       await call(code)
     } catch (error) {
       hideLoading(loading)
-      const tip = tipOf(error)
-      if (tip && page.alive()) showToast({ title: tip, icon: 'none' })
+      toastTip(error, { page })
       return
     }
     hideLoading(loading)
