@@ -7,7 +7,9 @@ export {
   type PageAnswer,
   type PagedList,
   type PagedListOptions,
+  type LoadOutcome,
   type PagedListState,
+  type PagedListView,
   type VanListBindings,
 } from './pagedList'
 export { useSubmit, type Submit, type SubmitOptions } from './submit'

@@ -144,6 +144,31 @@ describe('usePagedList', () => {
     expect([l.state.value, l.page.value]).toEqual([state, next])
   })
 
+  it.each([
+    ['before the first page is in', 1, [], 'loading'],
+    ['when the first page failed', 1, [1], 'failed'],
+    ['when an empty list ended', 0, [], 'empty'],
+    ['when a later page failed over rows', 25, [2], 'items'],
+  ])('shows one state %s', async (_, count, failing, view) => {
+    const { fetchPage } = gateway(count, { failing })
+    const l = list(fetchPage)
+    if (view !== 'loading') await loadNext(l)
+    if (view === 'items') await loadNext(l)
+    expect(l.view.value).toBe(view)
+  })
+
+  it('tells how a load ended: arrived, failed, or dropped by a reset', async () => {
+    const { fetchPage } = gateway(25, { failing: [3] })
+    const l = list(fetchPage)
+    const dropped = l.loadNext()
+    const arrived = l.reset()
+    await vi.runAllTimersAsync()
+    expect([await dropped, await arrived]).toEqual(['dropped', 'arrived'])
+    const failed = l.loadNext()
+    await vi.runAllTimersAsync()
+    expect(await failed).toBe('failed')
+  })
+
   it('draws the kit’s list: a failed page offers the retry text, a tap asks for it again, the end shows', async () => {
     const { asked, fetchPage } = gateway(4, { failing: [1] })
     let list!: ReturnType<typeof usePagedList<Row>>
