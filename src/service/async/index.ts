@@ -12,6 +12,7 @@ export {
   type PagedListView,
   type VanListBindings,
 } from './pagedList'
+export { useChoice, type Choice } from './choice'
 export { useSubmit, type Submit, type SubmitOptions } from './submit'
 export { useSmsCountdown, type SmsCountdown, type SmsCountdownOptions } from './smsCountdown'
 export { usePoll, type Poll, type PollOptions } from './poll'

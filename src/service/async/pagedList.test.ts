@@ -44,7 +44,7 @@ function list<T>(
   return effectScope().run(() => usePagedList(fetchPage, options))!
 }
 
-async function loadNext(l: { loadNext(): Promise<void> }) {
+async function loadNext(l: { loadNext(): Promise<unknown> }) {
   const done = l.loadNext()
   await vi.runAllTimersAsync()
   await done

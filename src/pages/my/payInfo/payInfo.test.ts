@@ -91,7 +91,7 @@ describe('the paid fee bills', () => {
 
     await app.button('重新加载').trigger('click')
     await app.settle()
-    expect(gateway.calls(LIST).map((c) => c.body.page)).toEqual([
+    expect(gateway.calls(LIST).map((c) => (c.body as { page: unknown }).page)).toEqual([
       { current: 1, size: 10 },
       { current: 1, size: 10 },
       { current: 2, size: 10 },
