@@ -315,6 +315,9 @@ function visibleText(page: Page): Promise<string> {
       }
       const el = node.parentElement
       if (!el || el.closest('script, style, noscript, template') || !shown(el)) continue
+      // a visually hidden label (for a screen reader) does not stand between a sign and its input
+      const box = el.getBoundingClientRect()
+      if (box.width <= 1 && box.height <= 1) continue
       const text = node.textContent?.trim()
       if (text) parts.push(text)
     }
