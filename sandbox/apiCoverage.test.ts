@@ -12,7 +12,7 @@ const files = import.meta.glob<Record<string, unknown>>(
   { eager: true },
 )
 /** Files of the folder that hold shared shapes or test equipment, not operations. */
-const NOT_MODULES = ['types.ts', 'paths.ts', 'fakeHttp.ts']
+const NOT_MODULES = ['types.ts', 'paths.ts', 'records.ts']
 const modules = Object.entries(files).filter(
   ([path]) => !NOT_MODULES.includes(path.slice(path.lastIndexOf('/') + 1)),
 )

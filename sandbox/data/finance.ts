@@ -166,7 +166,12 @@ export function profitRows(start: string, end: string, now = new Date()) {
       opProfit(yIncome, yCost),
       opProfit(quarter.income, quarter.cost),
     ),
-    row('加：营业外收入', 0, 0),
+    // a line without figures comes with null amounts, as the gateway sends it
+    {
+      ...row('加：营业外收入', 0, 0),
+      accumulatedAmountForTheCurrentYear: null,
+      theAmountOfTheMonth: null,
+    },
     row(
       '三、利润总额（亏损总额以“-”号填列）',
       opProfit(yIncome, yCost),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   BankNumFilter,
+  figureOrDash,
   formatDate,
   moneyFormatter,
   phoneNumFilter,
@@ -135,5 +136,26 @@ describe('formatDate', () => {
     ['not a date', 'yyyy.mm.dd', ''],
   ])('writes %j in %s as %j', (value, pattern, text) => {
     expect(formatDate(value, pattern)).toBe(text)
+  })
+})
+
+describe('figureOrDash', () => {
+  it.each([
+    [12.5, '12.5'],
+    [0, '0'],
+    ['0.00', '0.00'],
+    [' 8 ', '8'],
+    [null, '-'],
+    [undefined, '-'],
+    ['', '-'],
+    ['  ', '-'],
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    ['null', '-'],
+    ['undefined', '-'],
+    ['NaN', '-'],
+    [{}, '-'],
+  ])('shows %s as %s', (value, text) => {
+    expect(figureOrDash(value)).toBe(text)
   })
 })

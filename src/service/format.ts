@@ -63,6 +63,17 @@ export function formatDate(value: string | number | null | undefined, pattern: s
     .replace('dd', date.format('DD'))
 }
 
+/**
+ * A figure as the answer wrote it, or "-" when it is not there: null, undefined, an empty or
+ * blank text, a number that is no number, or the words a stringified nothing leaves behind.
+ */
+export function figureOrDash(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-'
+  if (typeof value !== 'string') return '-'
+  const text = value.trim()
+  return text === '' || /^(null|undefined|NaN)$/.test(text) ? '-' : text
+}
+
 /** True when an answer field is the number `n` or its decimal text. */
 export function sameNumber(value: unknown, n: number): boolean {
   return value === n || (typeof value === 'string' && value === String(n))

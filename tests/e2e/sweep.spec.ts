@@ -289,6 +289,66 @@ function isBlank(page: Page): Promise<boolean> {
   })
 }
 
+/** Modes whose answers leave figures out: a page shows "-" for them, never a hole. */
+const FIGURE_MODES = new Set(['normal', 'data null', 'data without fields'])
+
+/**
+ * Holes where a figure should be, in the text a user sees (popups included): the words a
+ * stringified nothing leaves, and a unit or sign with no figure at it. A unit after a word
+ * ("可提金额元，", "封顶元/笔", "税负率为%") is a hole; after a figure, "-", or as a column head
+ * ("单位：元", "(元)", "金额（元）") it is not. A yuan sign must have a figure or "-" after it ("¥ 元"
+ * is a hole), unless it prefixes an input.
+ */
+const FIGURE_HOLES: [string, RegExp][] = [
+  ['a word for nothing', /\b(?:null|undefined|NaN)\b|\[object Object\]/],
+  // a CJK word right before the unit; 万/千/亿 belong to a figure ("12万元")
+  ['a unit after a word', /(?![万千亿])[\u4e00-\u9fff]\s*(?:元\s*[，,/]|[%‱])/],
+  ['a yuan sign without a figure', /[¥￥](?!\s*[\d\-+])/],
+]
+
+/** What a user reads on the page, in order: visible text, each input standing as a figure. */
+function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts: string[] = []
+    const walker = document.createTreeWalker(
+      document.body,
+      NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT,
+    )
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true })
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Element) {
+        // the value typed there is the figure a sign before it stands for
+        if (node.matches('input:not([type=hidden]), textarea, select') && shown(node))
+          parts.push('0')
+        continue
+      }
+      const el = node.parentElement
+      if (!el || el.closest('script, style, noscript, template') || !shown(el)) continue
+      // a visually hidden label (for a screen reader) does not stand between a sign and its input
+      const box = el.getBoundingClientRect()
+      if (box.width <= 1 && box.height <= 1) continue
+      const text = node.textContent?.trim()
+      if (text) parts.push(text)
+    }
+    return parts.join(' ')
+  })
+}
+
+/** The holes in the page's visible text, each with a little of its context. */
+async function holesInText(page: Page): Promise<string[]> {
+  const text = await visibleText(page)
+  return FIGURE_HOLES.flatMap(([what, pattern]) => {
+    const all = new RegExp(pattern.source, 'g')
+    const seen = [...text.matchAll(all)].map((m) => {
+      const at = m.index ?? 0
+      return text.slice(Math.max(0, at - 12), at + m[0].length + 8).replace(/\s+/g, ' ')
+    })
+    return seen.length
+      ? [`${what} in the text: ${[...new Set(seen)].map((t) => `"${t}"`).join(', ')}`]
+      : []
+  })
+}
+
 /** A loading indicator is up (one fading out after its hide does not count). */
 const loadingShown = (page: Page) =>
   page.evaluate(() =>
@@ -528,6 +588,8 @@ async function open(
   }
   if (await isBlank(page)) found.push('blank page')
   if (!BOXED_FRAMES.has(target.path)) found.push(...(await shortFrames(page)))
+  // no figure is a hole: no word for a missing one, no unit without it
+  if (FIGURE_MODES.has(mode.name)) found.push(...(await holesInText(page)))
   if (await loadingStaysUp(page)) found.push('a loading indicator outlived every request')
 
   const called = traffic.gatewayCalls > 0
@@ -620,6 +682,27 @@ async function sweepOne(run: Run, target: Target, mode: Mode): Promise<Opening> 
 
 // the sweep keeps its own pictures of failed openings; a trace of every context costs time
 test.use({ trace: 'off', screenshot: 'off' })
+
+test.describe('the figure-hole check', () => {
+  const holes = (text: string) => FIGURE_HOLES.filter(([, p]) => p.test(text)).map(([w]) => w)
+  for (const [text, found] of [
+    ['可提金额元， 全部提现', ['a unit after a word']],
+    ['按阶梯式‱,封顶元/笔', ['a unit after a word']],
+    ['收入：¥ 什么是', ['a yuan sign without a figure']],
+    ['￥ 元', ['a yuan sign without a figure']],
+    ['本季度金额 null', ['a word for nothing']],
+    ['[object Object]', ['a word for nothing']],
+    ['合计 NaN元', ['a word for nothing']],
+    ['可提金额1,200.00元， 封顶5元/笔 不得小于6元', []],
+    ['可提金额-元， 收入：¥ - ￥ 0 ¥-12.5 ￥+3', []],
+    ['单位：元 金额(元) 金额（元） 12万元/年 税负率为0.5% (%)', []],
+    ['Annulled nullable', []],
+  ] as [string, string[]][]) {
+    test(`finds ${found.join(', ') || 'nothing'} in "${text}"`, () => {
+      expect(holes(text)).toEqual(found)
+    })
+  }
+})
 
 test('the sweep finds the built pages in the page table', () => {
   console.log(

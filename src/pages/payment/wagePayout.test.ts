@@ -174,7 +174,8 @@ describe('the payroll page', () => {
       times: 1,
     })
     await mountPayroll()
-    expect(row('应发工资合计').text()).toBe('应发工资合计¥')
+    // a figure not in reads "-", not a bare sign
+    expect(row('应发工资合计').text()).toBe('应发工资合计¥ -')
     await tap('保存草稿')
     expect(gateway.calls('settlement/getTax')).toHaveLength(2)
     const saved = gateway.calls('settlement/save')[0].body as { itemList: unknown[] }
@@ -189,7 +190,7 @@ describe('the payroll page', () => {
       times: 1,
     })
     await mountPayroll()
-    expect(app.wrapper.find('[data-testid="balance"]').text()).toBe('')
+    expect(app.wrapper.find('[data-testid="balance"]').text()).toBe('-')
     await tap('确认下发')
     expect(gateway.calls('account/getSelfBalance')).toHaveLength(2)
     await app.opened('/pages/payment/pages/mobileCode')

@@ -42,7 +42,7 @@ describe('the list', () => {
     expect(app.wrapper.findAll('.people__row')).toHaveLength(25)
   })
 
-  it('asks a failed page again and shows the filter tapped with its empty text at once', async () => {
+  it('draws a failed first page as a failure, not as its empty text, and asks it again', async () => {
     await gateway.scenario({
       name: 'error-envelope',
       path: '/app/api/v1/selfempsys/personnel/getSubordinateList',
@@ -52,21 +52,46 @@ describe('the list', () => {
     app = await mountApp(LIST)
     await app.settle()
     expect(toasts()).toContain('人员列表加载失败')
-    await app.button('加载失败，点击重试').trigger('click')
+    expect(text()).toContain('加载失败，请稍后重试')
+    expect(text()).not.toMatch(/暂无.*数据/)
+    await app.button('重新加载').trigger('click')
     await app.settle()
     const pages = bodies('personnel/getSubordinateList').map(
       (b) => (b.page as { current: number }).current,
     )
     expect(pages.slice(0, 2)).toEqual([1, 1])
+    expect(text()).not.toContain('加载失败')
+  })
 
+  it('marks a status filter once its answer is in, and goes back to the old one when it fails', async () => {
+    app = await mountApp(LIST)
+    await app.settle()
+    const selected = (name: string) => app.button(name).attributes('aria-selected')
     const hold = gateway.hold('personnel/getSubordinateList')
     await app.button('待审核').trigger('click')
-    expect(app.button('待审核').attributes('aria-selected')).toBe('true')
+    expect(selected('待审核')).toBe('false')
     hold.release()
     await app.settle()
+    expect(selected('待审核')).toBe('true')
+
+    await gateway.scenario({
+      name: 'error-envelope',
+      path: '/app/api/v1/selfempsys/personnel/getSubordinateList',
+      userTip: '人员列表加载失败',
+      times: 1,
+    })
     await app.button('已驳回').trigger('click')
     await app.settle()
+    expect(selected('已驳回')).toBe('false')
+    expect(selected('待审核')).toBe('true')
     expect(text()).not.toContain('暂无待审核员工数据')
+    await app.button('重新加载').trigger('click')
+    await app.settle()
+    const statuses = bodies('personnel/getSubordinateList').map(
+      (b) => (b.queryBody as { status: number }).status,
+    )
+    // the retry asks for the filter still marked
+    expect(statuses.at(-1)).toBe(statuses.at(-3))
   })
 
   it('refuses to invite without invitations on either tab; labour goes straight to the form', async () => {

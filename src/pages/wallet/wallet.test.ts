@@ -80,8 +80,11 @@ describe('the wallet list', () => {
     const held = gateway.hold(LIST)
     await app.button('已审核').trigger('click')
     await app.settle()
-    // the list empties at once
-    expect(app.wrapper.text()).toContain('暂无发票数据')
+    // the old rows go at once, but nothing says "empty" before the answer, and the old tab
+    // stays marked until then
+    expect(cards()).toHaveLength(0)
+    expect(app.wrapper.text()).not.toContain('暂无发票数据')
+    expect(app.button('待审核').attributes('aria-selected')).toBe('true')
     await app.button('已驳回').trigger('click')
     await app.settle()
     held.release()
@@ -164,7 +167,32 @@ describe('the wallet list', () => {
     await gateway.scenario({ name: 'bill-list-failed' })
     app = await mountApp(WALLET)
     expect(toasts().filter((t) => t === '票据列表加载失败')).toHaveLength(2)
-    expect(app.wrapper.text()).toContain('暂无发票数据')
+    // a failure, not "no bills"
+    expect(app.wrapper.text()).toContain('加载失败，请稍后重试')
+    expect(app.wrapper.text()).not.toContain('暂无发票数据')
+  })
+
+  it('keeps the old tab marked when the new tab fails, and a retry asks for the old one', async () => {
+    app = await mountApp(WALLET)
+    await gateway.scenario({
+      name: 'http',
+      status: 500,
+      path: `/app/api/v1/selfempsys/${LIST}*`,
+      times: 1,
+    })
+    await app.button('已驳回').trigger('click')
+    await app.settle()
+    expect(app.button('待审核').attributes('aria-selected')).toBe('true')
+    expect(app.button('已驳回').attributes('aria-selected')).toBe('false')
+    await app.button('重新加载').trigger('click')
+    await app.settle()
+    expect(gateway.calls(LIST).map((c) => (c.body as { status: string }).status)).toEqual([
+      'WAIT_CHECK',
+      'REJECTED',
+      'WAIT_CHECK',
+    ])
+    expect(cards().length).toBeGreaterThan(0)
+    expect(app.wrapper.text()).toContain('票据审核期')
   })
 })
 

@@ -7,9 +7,12 @@ export {
   type PageAnswer,
   type PagedList,
   type PagedListOptions,
+  type LoadOutcome,
   type PagedListState,
+  type PagedListView,
   type VanListBindings,
 } from './pagedList'
+export { useChoice, type Choice } from './choice'
 export { useSubmit, type Submit, type SubmitOptions } from './submit'
 export { useSmsCountdown, type SmsCountdown, type SmsCountdownOptions } from './smsCountdown'
 export { usePoll, type Poll, type PollOptions } from './poll'

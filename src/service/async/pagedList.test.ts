@@ -44,7 +44,7 @@ function list<T>(
   return effectScope().run(() => usePagedList(fetchPage, options))!
 }
 
-async function loadNext(l: { loadNext(): Promise<void> }) {
+async function loadNext(l: { loadNext(): Promise<unknown> }) {
   const done = l.loadNext()
   await vi.runAllTimersAsync()
   await done
@@ -142,6 +142,31 @@ describe('usePagedList', () => {
     const l = list(() => Promise.resolve(answer))
     await loadNext(l)
     expect([l.state.value, l.page.value]).toEqual([state, next])
+  })
+
+  it.each([
+    ['before the first page is in', 1, [], 'loading'],
+    ['when the first page failed', 1, [1], 'failed'],
+    ['when an empty list ended', 0, [], 'empty'],
+    ['when a later page failed over rows', 25, [2], 'items'],
+  ])('shows one state %s', async (_, count, failing, view) => {
+    const { fetchPage } = gateway(count, { failing })
+    const l = list(fetchPage)
+    if (view !== 'loading') await loadNext(l)
+    if (view === 'items') await loadNext(l)
+    expect(l.view.value).toBe(view)
+  })
+
+  it('tells how a load ended: arrived, failed, or dropped by a reset', async () => {
+    const { fetchPage } = gateway(25, { failing: [3] })
+    const l = list(fetchPage)
+    const dropped = l.loadNext()
+    const arrived = l.reset()
+    await vi.runAllTimersAsync()
+    expect([await dropped, await arrived]).toEqual(['dropped', 'arrived'])
+    const failed = l.loadNext()
+    await vi.runAllTimersAsync()
+    expect(await failed).toBe('failed')
   })
 
   it('draws the kit’s list: a failed page offers the retry text, a tap asks for it again, the end shows', async () => {

@@ -38,6 +38,16 @@ export interface VanListBindings {
 /** idle: more may come · loading: a page is on its way · done: the end was reached · failed: the last page failed */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'failed'
 
+/**
+ * What the list as a whole shows, exactly one at a time: rows once any arrived; before that a
+ * failed first page is a failure (never "nothing there"), an ended list with no rows is empty,
+ * and anything else is still loading.
+ */
+export type PagedListView = 'loading' | 'failed' | 'empty' | 'items'
+
+/** How one load ended: its page arrived, it failed, or a reset dropped it. */
+export type LoadOutcome = 'arrived' | 'failed' | 'dropped'
+
 export interface PagedList<T> {
   /** The records so far; replace the array to change one (`items.value = items.value.map(…)`). */
   items: ShallowRef<T[]>
@@ -48,9 +58,11 @@ export interface PagedList<T> {
    * Asks for the next page; while one is on its way it asks for nothing more. After a failure it
    * asks for the same page again; at the end it asks again for the last, short page.
    */
-  loadNext(): Promise<void>
+  loadNext(): Promise<LoadOutcome>
   /** Empties the list and loads the first page; answers for the earlier list are dropped. */
-  reset(): Promise<void>
+  reset(): Promise<LoadOutcome>
+  /** The one state the list shows; draw it with `PagedListView` from the widgets. */
+  view: ComputedRef<PagedListView>
   /** `<van-list v-bind="list.vanList.value">`: the kit's list drawn from this state. */
   vanList: ComputedRef<VanListBindings>
 }
@@ -72,7 +84,7 @@ export function usePagedList<T>(
   const latest = useLatest()
   // records that came with complete pages; a page asked for again replaces what follows them
   let kept = 0
-  let pending: Promise<void> | undefined
+  let pending: Promise<LoadOutcome> | undefined
 
   function take(asked: number, answer: PageAnswer<T>): void {
     const got = answer.items ?? []
@@ -102,7 +114,7 @@ export function usePagedList<T>(
     state.value = end ? 'done' : 'idle'
   }
 
-  async function load(): Promise<void> {
+  async function load(): Promise<LoadOutcome> {
     const asked = page.value
     state.value = 'loading'
     let answer
@@ -111,12 +123,14 @@ export function usePagedList<T>(
     } catch {
       // the request client has shown why; the list offers the same page again
       state.value = 'failed'
-      return
+      return 'failed'
     }
-    if (answer !== STALE) take(asked, answer)
+    if (answer === STALE) return 'dropped'
+    take(asked, answer)
+    return 'arrived'
   }
 
-  function loadNext(): Promise<void> {
+  function loadNext(): Promise<LoadOutcome> {
     if (pending) return pending
     const run = load().finally(() => {
       if (pending === run) pending = undefined
@@ -125,7 +139,7 @@ export function usePagedList<T>(
     return run
   }
 
-  function reset(): Promise<void> {
+  function reset(): Promise<LoadOutcome> {
     latest.drop()
     pending = undefined
     items.value = []
@@ -143,5 +157,10 @@ export function usePagedList<T>(
     onLoad: next,
     'onUpdate:error': next,
   }))
-  return { items, state, page, loadNext, reset, vanList }
+  const view = computed<PagedListView>(() => {
+    if (items.value.length) return 'items'
+    if (state.value === 'failed') return 'failed'
+    return state.value === 'done' ? 'empty' : 'loading'
+  })
+  return { items, state, page, loadNext, reset, vanList, view }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import {
+  formatters,
   formatWith,
+  type FormatterName,
   toolTipTemp,
   toTenThousand,
   wordsPadding,
@@ -58,6 +60,18 @@ describe('the other named formatters', () => {
   ])('wordsPadding prints %s as %s', (value, text) => {
     expect(wordsPadding(value)).toBe(text)
   })
+
+  it.each(Object.keys(formatters) as FormatterName[])(
+    '%s never prints a word for a missing figure, nor a bare unit',
+    (name) => {
+      for (const value of [null, undefined, Number.NaN, 'null', 'undefined', 'NaN', '']) {
+        const text = formatWith(name, value, { name: '个税', data: value })
+        expect(text).not.toMatch(/null|undefined|NaN|\[object/)
+        // a unit or sign needs a figure (or the dash) before it
+        expect(text).not.toMatch(/(^|[^\d-])(%|万元)/)
+      }
+    },
+  )
 
   it('resolves names, and a tooltip line from its item', () => {
     expect(toolTipTemp(1, { name: '个税', data: 12 })).toBe('个税:12')

@@ -1,7 +1,14 @@
 // The named chart formatters: a chart's options name a format, and the adapter resolves the
 // name here. Every step works on exact decimals, so 2900 in 万 is "0.29万", never "0.28万".
 import Big from 'big.js'
+import { figureOrDash } from '@/service/format'
 import { formatPriceOne, toDecimal } from '@/service/money'
+
+/** A value as plain text: nothing for nothing, "-" for a number or word that says nothing. */
+function textOf(value: unknown): string {
+  if (value === null || value === undefined || value === '') return ''
+  return figureOrDash(value)
+}
 
 /** 万 with two places, cut toward minus infinity, in the shortest form ("1.2万", "0.29万"). */
 export function floorWan(d: Big): string {
@@ -12,7 +19,7 @@ export function floorWan(d: Big): string {
 
 /** Axis labels and series values: four or more whole characters (sign included) go to 万. */
 export function yAxisDemo4(value: unknown): string {
-  const text = String(value ?? '')
+  const text = textOf(value)
   const whole = text.split('.')[0]
   if (text.length < 4 || whole.length < 4) return text
   const d = toDecimal(whole)
@@ -21,7 +28,7 @@ export function yAxisDemo4(value: unknown): string {
 
 /** Long category texts in pieces of five characters, each followed by " \n ". */
 export function xAxisDemo3(value: unknown): string {
-  const text = String(value ?? '')
+  const text = textOf(value)
   const chars = [...text]
   if (chars.length <= 5) return text
   let out = ''
@@ -29,13 +36,18 @@ export function xAxisDemo3(value: unknown): string {
   return out
 }
 
-/** The value followed by "%". */
+/** The value followed by "%"; a value that is not there is "-" (no bare "%"). */
 export function toPercentage(value: unknown): string {
-  return `${String(value ?? '')}%`
+  const text = figureOrDash(value)
+  return text === '-' ? text : `${text}%`
 }
 
-/** The value in 万元: four places below 100 (and above 0), else two, rounded; a trailing blank. */
+/**
+ * The value in 万元: four places below 100 (and above 0), else two, rounded; a trailing blank.
+ * A value that is not there is "-" rather than a made-up 0.
+ */
 export function toTenThousand(value: unknown): string {
+  if (figureOrDash(value) === '-') return '-'
   const d = toDecimal(value) ?? new Big(0)
   const places = d.gt(0) && d.lt(100) ? 4 : 2
   return `${d.div(10000).round(places, Big.roundHalfUp).toFixed(places)}万元 `
@@ -46,7 +58,7 @@ export const wordsPadding = formatPriceOne
 
 /** A tooltip line: the item's name, ":" and its data. */
 export function toolTipTemp(_value: unknown, item: { name?: unknown; data?: unknown }): string {
-  return `${String(item.name ?? '')}:${String(item.data ?? '')}`
+  return `${textOf(item.name)}:${figureOrDash(item.data)}`
 }
 
 export const formatters = {
@@ -66,6 +78,6 @@ export function formatWith(
   value: unknown,
   item: { name?: unknown; data?: unknown } = {},
 ): string {
-  if (!name) return String(value ?? '')
+  if (!name) return textOf(value)
   return formatters[name](value, item)
 }

@@ -63,3 +63,22 @@ it('opens on the cost list with its total, tab and explanation', async () => {
   await app.wrapper.find('[aria-label="说明"]').trigger('click')
   expect(document.body.textContent).toContain('什么是成本费用？')
 })
+
+it('keeps 收入 marked when the cost list fails, and draws the failure rather than 暂无数据', async () => {
+  app = await mountApp('/pages/financial/booked/booked')
+  await gateway.scenario({
+    name: 'error-envelope',
+    path: '/app/api/v1/selfempsys/acCost/queryAcCostList',
+    times: 1,
+  })
+  await app.button('成本费用').trigger('click')
+  await app.settle()
+  expect(app.wrapper.find('.booked__tab.is-current').text()).toBe('收入')
+  expect(app.wrapper.text()).toContain('加载失败，请稍后重试')
+  expect(app.wrapper.text()).not.toContain('暂无数据')
+  // the retry asks for the list still marked
+  await app.button('重新加载').trigger('click')
+  await app.settle()
+  expect(gateway.calls(INCOME_LIST)).toHaveLength(2)
+  expect(rows()).toHaveLength(20)
+})

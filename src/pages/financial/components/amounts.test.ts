@@ -12,6 +12,11 @@ it.each([
   [-1234567.89, '-123.45万'],
   ['0.00', '0.00'],
   [undefined, ''],
+  // a figure that came as nothing is a dash, never the word
+  [null, '-'],
+  [Number.NaN, '-'],
+  ['null', '-'],
+  ['', '-'],
 ])('the profit statement shows %s as %s', (value, text) => {
   expect(formatProfitAmount(value)).toBe(text)
 })

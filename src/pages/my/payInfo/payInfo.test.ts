@@ -73,20 +73,49 @@ describe('the paid fee bills', () => {
     expect(topQuery()).toEqual({})
   })
 
-  it('toasts a failed first page again and stays empty; without a business asks nothing', async () => {
+  it('toasts a failed first page, draws it as failed rather than empty, and loads again on 重新加载', async () => {
     await gateway.scenario({
       name: 'error-envelope',
       path: `/app/api/v1/selfempsys/${LIST}`,
       userTip: '账单查询失败',
+      times: 1,
     })
     await open()
     expect(toast()).toContain('账单查询失败')
     expect(cards()).toHaveLength(0)
+    const text = app.wrapper.text()
+    expect(text).toContain('加载失败，请稍后重试')
+    expect(text).not.toContain('暂无支付信息')
+    // the kit's own retry text does not stand beside the shared one
+    expect(text).not.toContain('加载失败，点击重试')
+
+    await app.button('重新加载').trigger('click')
+    await app.settle()
+    expect(gateway.calls(LIST).map((c) => (c.body as { page: unknown }).page)).toEqual([
+      { current: 1, size: 10 },
+      { current: 1, size: 10 },
+      { current: 2, size: 10 },
+    ])
+    expect(cards()).toHaveLength(14)
+    expect(app.wrapper.text()).not.toContain('加载失败')
+  })
+
+  it('shows 暂无支付信息 for a business without bills, and asks nothing without a business', async () => {
+    await gateway.scenario({
+      name: 'error-envelope',
+      path: `/app/api/v1/selfempsys/${LIST}`,
+      errCode: '00000',
+      userTip: '',
+      data: { records: [], total: 0 },
+    })
+    await open()
     expect(app.wrapper.text()).toContain('暂无支付信息')
+    expect(app.wrapper.text()).not.toContain('没有更多了')
 
     removeStorage('empInfo')
     gateway.seen.length = 0
     await open()
     expect(gateway.calls(LIST)).toHaveLength(0)
+    expect(app.wrapper.text()).toContain('暂无支付信息')
   })
 })

@@ -134,6 +134,69 @@ describe('the fund statement', () => {
   })
 })
 
+describe.each([
+  // 充值 is sent as kind 2 by the record list and as kind 1 by the statement
+  [
+    'the record list',
+    '/pages/my/withdrawal/recordList',
+    'account/rechargeWithdrawList',
+    '.card',
+    2,
+  ],
+  ['the fund statement', '/pages/my/OpenAccount/fundrecords', 'account/statementList', '.entry', 1],
+])('%s when a load fails', (_, path, endpoint, row, topUp) => {
+  const failOnce = () =>
+    gateway.scenario({
+      name: 'error-envelope',
+      path: `/app/api/v1/selfempsys/${endpoint}`,
+      userTip: '记录查询失败',
+      times: 1,
+    })
+  const rows = () => app.wrapper.findAll(row)
+
+  it('draws a failed first page as a failure, not as 暂无数据, and 重新加载 asks again', async () => {
+    await failOnce()
+    app = await mountApp(path)
+    expect(toast()).toContain('记录查询失败')
+    expect(app.wrapper.text()).toContain('加载失败，请稍后重试')
+    expect(app.wrapper.text()).not.toContain('暂无数据')
+    await app.button('重新加载').trigger('click')
+    await app.settle()
+    expect(gateway.calls(endpoint)).toHaveLength(2)
+    expect(rows()).toHaveLength(10)
+    expect(app.wrapper.text()).not.toContain('加载失败')
+  })
+
+  it('keeps the head on the old kind when the new kind fails, and a retry asks for the old one', async () => {
+    app = await mountApp(path)
+    await failOnce()
+    await pick('全部类型', '充值')
+    expect(app.button(/全部类型/).exists()).toBe(true)
+    expect(app.wrapper.text()).toContain('加载失败，请稍后重试')
+    await app.button('重新加载').trigger('click')
+    await app.settle()
+    const kinds = gateway.calls(endpoint).map((c) => {
+      const q = (c.body as { queryBody: Record<string, unknown> }).queryBody
+      return q.type ?? q.selectType
+    })
+    expect(kinds).toEqual(['', topUp, ''])
+    expect(rows()).toHaveLength(10)
+  })
+
+  it('shows 暂无数据 once an empty answer is in', async () => {
+    await gateway.scenario({
+      name: 'error-envelope',
+      path: `/app/api/v1/selfempsys/${endpoint}`,
+      errCode: '00000',
+      userTip: '',
+      data: { records: [], total: 0 },
+    })
+    app = await mountApp(path)
+    expect(app.wrapper.text()).toContain('暂无数据')
+    expect(app.wrapper.text()).not.toContain('加载失败')
+  })
+})
+
 describe('the withdrawal', () => {
   it('caps the amount at the balance and blocks a net amount of 0', async () => {
     await gateway.scenario({ name: 'high-withdraw-fee', fee: 20000 })
