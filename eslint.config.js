@@ -249,7 +249,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: TESTS,
     plugins: { app: appRules },
-    rules: { 'app/no-import-cycle': 'error', 'app/no-cross-area-import': 'warn' },
+    rules: { 'app/no-import-cycle': 'error', 'app/no-cross-area-import': 'error' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
