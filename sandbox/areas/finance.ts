@@ -1,6 +1,6 @@
 // The finance area: chart lists, cost composition, entries, the profit statement, tax records,
 // tax bills with payment and refund, declaration vouchers, and the document preview page.
-import { fail, type Ctx, type Handlers, type Pages, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type Pages, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { V1 } from '../paths'
 import { escapeHtml, h5Shell } from '../pages'
@@ -333,25 +333,27 @@ Object.assign(handlers, {
   },
 } satisfies Handlers)
 
-export const scenarios: ScenarioHooks = {
-  /** The demo business gets the to-do of a refused refund application. */
-  'refund-refused': (state) => {
-    const todo = state.slice<{ groups: Record<string, TodoGroupSeed[]> }>(
-      'todo',
-      () => ({ groups: todoGroups(), confirmed: [], gaveUp: [] }) as never,
-    )
-    ;(todo.groups.S1001 ??= []).unshift({
-      toDoType: 'POINT',
-      todoList: [
-        {
-          skipPageKey: 'REFUSE_LANDING_PAGE',
-          titelMsg: '您的退税申请未通过审核，请查看原因',
-          significantFlag: 1,
-          tipType: 0,
-          otherInfo: JSON.stringify({ billNo: REJECTED_BILL, failReason: REJECTED_REASON }),
-        },
-      ],
-    })
+export const scenarios: ScenarioDecls = {
+  'refund-refused': {
+    about: 'The demo business gets the to-do of a refused tax refund application.',
+    set: (state) => {
+      const todo = state.slice<{ groups: Record<string, TodoGroupSeed[]> }>(
+        'todo',
+        () => ({ groups: todoGroups(), confirmed: [], gaveUp: [] }) as never,
+      )
+      ;(todo.groups.S1001 ??= []).unshift({
+        toDoType: 'POINT',
+        todoList: [
+          {
+            skipPageKey: 'REFUSE_LANDING_PAGE',
+            titelMsg: '您的退税申请未通过审核，请查看原因',
+            significantFlag: 1,
+            tipType: 0,
+            otherInfo: JSON.stringify({ billNo: REJECTED_BILL, failReason: REJECTED_REASON }),
+          },
+        ],
+      })
+    },
   },
 }
 
