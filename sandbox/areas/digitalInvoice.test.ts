@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { State } from '../state'
-import type { Scenario, Scenarios } from '../types'
+import type { Scenarios } from '../types'
 import { scenarios } from './digitalInvoice'
 import { callHandler, envelopeOf, signedInDemo, type HandlerInput } from '../testing'
 

@@ -378,7 +378,6 @@ export const scenarios: ScenarioDecls = {
     about:
       'The business mid-registration becomes current and stands at its fee step, with its to-do and open bills.',
     params: { taxType: 'decides automatic invoicing of the fee (default 3)' },
-    params: { taxType: '3 (default): invoiced automatically; other: not' },
     set: (state, sc) => {
       for (const user of state.db.users.values()) {
         const business = user.businesses.find((b) => b.selfId === 'S1002')

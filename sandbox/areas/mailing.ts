@@ -241,6 +241,8 @@ export const handlers: Handlers = {
   [`POST ${MAILING}/cancelExpressOrder`]: (ctx) => cancelShipment(ctx, 'ONLINE'),
   [`POST ${MAILING}/cancelExpress`]: (ctx) => cancelShipment(ctx, 'OFFLINE'),
   [`POST ${MAILING}/createExpressOrder`]: (ctx) => {
+    const refusal = forced(ctx)
+    if (refusal) return refusal
     const mail = mailingOf(ctx)
     if (!ctx.body.preSendTime) return fail('50003', '请选择上门时间')
     const sender = mail.addresses.find((a) => a.id === String(ctx.body.sendAddressId))

@@ -146,6 +146,11 @@ export const handlers: Handlers = {
     const b = state.currentBusiness()
     if (!b || (given(body.selfId) && String(body.selfId) !== b.selfId))
       return fail('20001', '企业信息有误')
+    // set while the review runs, it still decides how the review ends
+    if (scenario.has('review-failed')) {
+      const pending = slice(state).accounts[b.selfId]
+      if (pending?.openAccountStatus === 1 && pending.reviewEnds) pending.reviewFails = true
+    }
     const account = accountOf(state, b.selfId)
     const forced = scenario.get('account')
     if (forced?.missing) return '账户不存在'
