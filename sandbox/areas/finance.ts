@@ -3,6 +3,7 @@
 import { fail, type Ctx, type Handlers, type Pages, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { V1 } from '../paths'
+import { demoNow, timeText } from '../data/dates'
 import { escapeHtml, h5Shell } from '../pages'
 import { num } from '../fields'
 import { cardsOf } from './bankCard'
@@ -232,11 +233,9 @@ export const handlers: Handlers = {
     if (bill.billStatus !== 'PENDING_APPLICATION') return fail('40011', '该账单已提交申请')
     const card = cardsOf(ctx.state).find((c) => String(c.cardId) === String(ctx.body.bankCardId))
     if (!card) return fail('40012', '请选择收款银行卡')
-    const now = new Date()
-    const p = (n: number) => String(n).padStart(2, '0')
     bill.billStatus = 'AUDITING'
     bill.step = 0
-    bill.applyTime = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:00`
+    bill.applyTime = `${timeText(demoNow()).slice(0, 16)}:00`
     return null
   },
 
@@ -328,7 +327,8 @@ Object.assign(handlers, {
     const card = cardsOf(ctx.state).find((c) => String(c.cardId) === String(ctx.body.bankCardId))
     if (!card) return fail('40012', '请选择收款银行卡')
     fee.status = 'TO_BE_AUDITED'
-    fee.confirmTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    // China time, as every time the gateway writes
+    fee.confirmTime = timeText(demoNow())
     return null
   },
 } satisfies Handlers)

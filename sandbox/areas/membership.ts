@@ -3,7 +3,7 @@
 import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { V2 } from '../paths'
-import { daysAgo } from '../data/dates'
+import { dayText, daysAgo } from '../data/dates'
 import {
   BASIC_PLANS,
   GIFT_LINE,
@@ -16,7 +16,7 @@ import {
 import { PAID_FEE_NAMES } from '../data/feeBill'
 import { MEMBER_STEP, addMemberBill, addPaidBill, memberStepDone, paidBillsOf } from './feeBill'
 
-const BILL_END = '2026-07-01 00:00:00'
+const BILL_END = `${dayText(1, 1)} 00:00:00`
 
 function plan(code: unknown): PlanSeed | undefined {
   return [...BASIC_PLANS, ...PRIVILEGE_PLANS].find((p) => p.memberCode === code)
@@ -127,7 +127,7 @@ export const handlers: Handlers = {
             memberEffectiveInfo: {
               memberName: name,
               memberStartTime: daysAgo(0),
-              memberEndTime: '2026-06-30 00:00:00',
+              memberEndTime: `${dayText(0, 1)} 00:00:00`,
               expirationEffectMemberStartTime: MEMBER_INFO.memberEndTime,
               expirationEffectMemberEndTime: BILL_END,
             },
@@ -167,7 +167,7 @@ export const handlers: Handlers = {
       allowApplyInvoice: !free,
       memberFlag: true,
       memberStartTime: later ? MEMBER_INFO.memberEndTime : daysAgo(0),
-      memberEndTime: later ? BILL_END : '2026-06-30 00:00:00',
+      memberEndTime: later ? BILL_END : `${dayText(0, 1)} 00:00:00`,
       memberName: (basic ?? addOn)?.memberName,
       addOnName: basic && addOn ? addOn.memberName : undefined,
       memberEffective: typeof effective === 'string' ? effective : undefined,
