@@ -4,6 +4,7 @@ import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import { API_V1, V1 } from '../paths'
 import { asList, num } from '../fields'
 import { daysAgo } from '../data/dates'
+import { DEMO_OWNER } from '../data/seed'
 import {
   COST_TYPES,
   MAIL_DOMAIN,
@@ -173,7 +174,7 @@ export const handlers: Handlers = {
         },
       ]
     const snapshot = {
-      applyUser: '李青禾',
+      applyUser: DEMO_OWNER.name,
       paperType: bill.paperType,
       costTypeDesc: bill.costTypeName,
       paperTime: bill.paperTime,

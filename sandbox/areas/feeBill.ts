@@ -5,6 +5,7 @@ import { envelope, fail, type Ctx, type Handlers, type ScenarioDecls } from '../
 import type { Business, State } from '../state'
 import { V1 } from '../paths'
 import { asList } from '../fields'
+import { DEMO_OWNER } from '../data/seed'
 import {
   CARD_PAY_FAILED,
   FEE_AMOUNTS,
@@ -237,7 +238,7 @@ function paymentRecord(ctx: Ctx, bill: PaidBillSeed) {
     transNo: `SM${bill.id}20250001`,
     thirdTransNo: `LL${bill.id}88000`,
     name: business?.realName ?? '',
-    idCard: '330106********1234',
+    idCard: DEMO_OWNER.maskedIdNumber,
     memberFlag: bill.memberFlag,
     memberStartTime: bill.memberStartTime ?? '',
     memberEndTime: bill.memberEndTime ?? '',

@@ -205,7 +205,7 @@ export const handlers: Handlers = {
     const account = current(state)
     if (!b || !account) return fail('20001', '企业信息有误')
     return enterpriseInfo(
-      b.name,
+      b.selfId,
       b.realName,
       account.bank?.bankCode ?? '',
       account.bank?.bankMobile ?? '',

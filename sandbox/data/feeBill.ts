@@ -1,6 +1,7 @@
 // Demo data of fee bills: the open bills of each business and the texts of the card-payment
 // outcomes.
 import { dayText } from './dates'
+import { BUSINESS_IDENTITIES, DEMO_OWNER } from './seed'
 
 export interface FeeBillSeed {
   id: number
@@ -130,11 +131,11 @@ export function paidFeeBills(): Record<string, PaidBillSeed[]> {
 /** The invoice details the platform takes from a business. */
 export const INVOICE_HOLDER = {
   invoiceClass: '增值税电子普通发票',
-  invoiceTitle: '青禾便利店（个体工商户）',
-  taxNumber: '92330100MA2QH1001X',
+  invoiceTitle: BUSINESS_IDENTITIES.S1001.name,
+  taxNumber: BUSINESS_IDENTITIES.S1001.creditCode,
   bankAccount: '中国工商银行杭州西湖支行',
   bankCard: '6222 0212 0200 1001',
-  businessAddress: '浙江省杭州市西湖区青禾路1号',
-  mobile: '138****8000',
+  businessAddress: BUSINESS_IDENTITIES.S1001.licence.address,
+  mobile: DEMO_OWNER.maskedPhone,
   invoiceContent: '*现代服务*服务费',
 }

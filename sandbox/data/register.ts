@@ -1,6 +1,7 @@
 // Demo data of the registration road: the order of its steps, the recognised identity, the
 // prepared documents and the service tasks.
 import { dayText } from './dates'
+import { DEMO_OWNER } from './seed'
 
 /** The steps of a registration in the order the demo server asks for them. */
 export const STEP_ORDER = [
@@ -25,7 +26,7 @@ export const RECHECK_KEYS: Partial<Record<StepKey, string>> = {
 }
 
 /** The identity number the recognition reads from every demo card. */
-export const DEMO_ID_NUMBER = '330106199001011234'
+export const DEMO_ID_NUMBER = DEMO_OWNER.idNumber
 
 /** The documents prepared for signing (served as demo PDFs). */
 export function demoDocuments(origin: string): { name: string; url: string }[] {
