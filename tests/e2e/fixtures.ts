@@ -2,6 +2,7 @@
 // home page's to-do popup put away, a fixture file given to a chooser, a stroke on a pad.
 import type { Locator, Page } from '@playwright/test'
 import { expect, type SandboxControl } from '../../sandbox/e2e'
+import { DEMO_PHONE } from '../../sandbox/data/seed'
 
 const PREFIX = 'app:'
 
@@ -12,6 +13,8 @@ export interface SignInOptions {
   h5?: boolean
   /** Already on a page of the app: write storage there instead of opening the entry first. */
   onApp?: boolean
+  /** The number signed in with (default: the demo user's). */
+  phone?: string
 }
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `url`. */
@@ -19,9 +22,9 @@ export async function signInDemo(
   page: Page,
   sandbox: SandboxControl,
   url: string,
-  { stored = {}, h5 = true, onApp = false }: SignInOptions = {},
+  { stored = {}, h5 = true, onApp = false, phone = DEMO_PHONE }: SignInOptions = {},
 ) {
-  const token = await sandbox.login()
+  const token = await sandbox.login(phone)
   if (!onApp) await page.goto('/')
   await page.evaluate(
     ({ prefix, values, h5 }) => {
@@ -33,6 +36,8 @@ export async function signInDemo(
       prefix: PREFIX,
       values: {
         token,
+        // the number as typed at sign-in: the account wizard compares the bank mobile with it
+        userPhone: phone,
         openFirst: true,
         isFirstOpen: 'isFirstOpen',
         showGuide: true,
