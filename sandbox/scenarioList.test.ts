@@ -6,6 +6,7 @@ import { CALC, OPEN, TAG, V1, V2 } from './paths'
 import { getSigningText, postSigningText, signatureOf } from './verify'
 import type { Scenario } from './types'
 import { protectedText } from './areas/payAccount'
+import { demoNow } from './data/dates'
 
 const TS = '1700000000000'
 const DEVICE = {
@@ -97,6 +98,8 @@ type Cards = { selfEmployedSmCardItemBOList?: { cardId: string }[] }
 type Batch = { successTotal: number; refusedReason: string }
 
 const INV = `${V1}/invoice`
+const WEEK = 7 * 86_400_000
+const madeAt = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
 const KEYBOARD = { encryptAIgorithm: 'RSA', flagChnl: 'H5' }
 type Keys = { randomKey: string }
 const WAGES = {
@@ -527,6 +530,9 @@ const ROWS: Record<string, Row> = {
     set: { leftMs: 0 },
     probe: `GET ${INV}/invoice/page`,
     input: { query: { selfId: 'S1001', invoiceStatus: '-1', pageNo: '1', pageSize: '50' } },
+    // the bill waiting for its voucher was made seven days ago: its deadline is now
+    says: (a: { data: { records: { createTime: string }[] } }) =>
+      a.data.records.some((r) => Math.abs(madeAt(r.createTime) - (demoNow() - WEEK)) < 60_000),
   },
 
   // paper mailing
@@ -786,9 +792,10 @@ const ROWS: Record<string, Row> = {
     says: (a) => JSON.stringify(a).includes('"status":0'),
   },
   'service-tasks': {
-    set: { open: 0 },
+    set: { open: 2 },
     probe: `POST ${REG}/querySelfEmployedTask`,
-    input: { body: { page: { current: 1, size: 50 } } },
+    input: { body: { page: { current: 1, size: 50 }, queryBody: { isReceive: false } } },
+    says: (a: { data: { total: number } }) => a.data.total === 2,
   },
   'face-auth-done': {
     set: {},
