@@ -6,7 +6,7 @@ import { CALC, OPEN, TAG, V1, V2 } from './paths'
 import { getSigningText, postSigningText, signatureOf } from './verify'
 import type { Scenario } from './types'
 import { protectedText } from './areas/payAccount'
-import { demoNow } from './data/dates'
+import { deviceNow } from './data/dates'
 
 const TS = '1700000000000'
 const DEVICE = {
@@ -532,7 +532,7 @@ const ROWS: Record<string, Row> = {
     input: { query: { selfId: 'S1001', invoiceStatus: '-1', pageNo: '1', pageSize: '50' } },
     // the bill waiting for its voucher was made seven days ago: its deadline is now
     says: (a: { data: { records: { createTime: string }[] } }) =>
-      a.data.records.some((r) => Math.abs(madeAt(r.createTime) - (demoNow() - WEEK)) < 60_000),
+      a.data.records.some((r) => Math.abs(madeAt(r.createTime) - (deviceNow() - WEEK)) < 60_000),
   },
 
   // paper mailing

@@ -3,7 +3,7 @@
 import { fail, type Ctx, type Handlers, type Pages, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { V1 } from '../paths'
-import { demoNow, timeText } from '../data/dates'
+import { deviceNow, timeText } from '../data/dates'
 import { escapeHtml, h5Shell } from '../pages'
 import { num } from '../fields'
 import { cardsOf } from './bankCard'
@@ -235,7 +235,7 @@ export const handlers: Handlers = {
     if (!card) return fail('40012', '请选择收款银行卡')
     bill.billStatus = 'AUDITING'
     bill.step = 0
-    bill.applyTime = `${timeText(demoNow()).slice(0, 16)}:00`
+    bill.applyTime = `${timeText(deviceNow()).slice(0, 16)}:00`
     return null
   },
 
@@ -328,7 +328,7 @@ Object.assign(handlers, {
     if (!card) return fail('40012', '请选择收款银行卡')
     fee.status = 'TO_BE_AUDITED'
     // China time, as every time the gateway writes
-    fee.confirmTime = timeText(demoNow())
+    fee.confirmTime = timeText(deviceNow())
     return null
   },
 } satisfies Handlers)

@@ -4,7 +4,7 @@
 // answered by the personal area; this area changes the same balance.
 import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
-import { demoNow } from '../data/dates'
+import { deviceNow } from '../data/dates'
 import { invoiceAccounts } from '../data/personal'
 import {
   bills,
@@ -40,7 +40,7 @@ interface InvoiceData {
 
 function data(state: State): InvoiceData {
   return state.slice('invoice', () => ({
-    now: demoNow(),
+    now: deviceNow(),
     purchasers: purchasers(),
     bills: bills(),
     recharges: rechargeRecords(),
@@ -253,7 +253,7 @@ function addFund(
     transType,
     amount,
     balance: acc ? acc.balance : '0',
-    createdAgo: d.now - demoNow(),
+    createdAgo: d.now - deviceNow(),
     billNo,
   })
 }
@@ -382,7 +382,7 @@ export const handlers: Handlers = {
       invoiceRechargeName: '',
       refuseType: null,
       refuseReason: '',
-      createdAgo: d.now - demoNow(),
+      createdAgo: d.now - deviceNow(),
       appliedAgo: null,
       auditedAgo: null,
       invoiceUrl: null,
@@ -406,7 +406,7 @@ export const handlers: Handlers = {
       invoiceStatus: statusAfterCreate(fields),
       refuseType: null,
       refuseReason: '',
-      createdAgo: data(ctx.state).now - demoNow(),
+      createdAgo: data(ctx.state).now - deviceNow(),
       appliedAgo: null,
       auditedAgo: null,
       transfer: null,
@@ -434,7 +434,7 @@ export const handlers: Handlers = {
       b.invoiceRechargeName = '账户余额支付'
     }
     b.invoiceStatus = 0
-    b.appliedAgo = data(ctx.state).now - demoNow()
+    b.appliedAgo = data(ctx.state).now - deviceNow()
     return null
   },
 
@@ -483,7 +483,7 @@ export const handlers: Handlers = {
     b.invoiceStatus = 31
     b.refuseType = Number(ctx.body.refuseType) || 13
     b.refuseReason = '用户主动取消'
-    b.auditedAgo = data(ctx.state).now - demoNow()
+    b.auditedAgo = data(ctx.state).now - deviceNow()
     return null
   },
 
@@ -620,7 +620,7 @@ function addRecharge(ctx: Ctx, type: 6 | 7) {
     auditStatus: 0,
     rechargeAmount: text(ctx.body.rechargeAmount),
     failReason: '',
-    createdAgo: d.now - demoNow(),
+    createdAgo: d.now - deviceNow(),
     updatedAgo: null,
     bankVoucherFile: text(ctx.body.bankVoucherFile),
     remarks: text(ctx.body.remarks),

@@ -1,7 +1,8 @@
 // The demo's clock: one "today" that every area dates its records from. The real date by
 // default; the setting SANDBOX_TODAY (YYYY-MM-DD) fixes it, so that tests read the same lists on
 // every run. A fixed clock still runs on from 10:00 (China time) of that day, so records made
-// during a test come after the seeded ones.
+// during a test come after the seeded ones. Finance and invoicing keep the device's clock
+// (`deviceNow`): the app picks their periods and counts their deadlines from its own.
 
 const DAY = 86_400_000
 const CHINA = 8 * 3_600_000
@@ -27,6 +28,14 @@ const FIXED_START = FIXED ? Date.parse(`${FIXED}T10:00:00+08:00`) : 0
 /** The demo's now, in ms. */
 export function demoNow(): number {
   return FIXED ? FIXED_START + (Date.now() - STARTED) : Date.now()
+}
+
+/**
+ * The device's now, for the areas whose periods and countdowns the app computes from its own
+ * clock (finance periods, invoice deadlines): with the real date they agree with `demoNow`.
+ */
+export function deviceNow(): number {
+  return Date.now()
 }
 
 /** The demo's now as a Date. */
