@@ -16,6 +16,7 @@ import {
   scenarioProblem,
 } from './scenarios'
 import { DEMO_PHONE } from './data/seed'
+import { fixedToday } from './data/dates'
 import { createDb, State } from './state'
 import {
   EnvelopeReply,
@@ -67,7 +68,8 @@ export function smsCodeSetting(): string {
 
 /** The line the sandbox prints when it starts. */
 export function startLine(address: string, smsCode: string): string {
-  return `sandbox gateway on ${address} (demo SMS code ${smsCode}, 6-digit code ${smsCode6Setting()})`
+  const today = fixedToday() ?? 'the real date'
+  return `sandbox gateway on ${address} (demo SMS code ${smsCode}, 6-digit code ${smsCode6Setting()}, today ${today})`
 }
 
 export interface SandboxOptions {
