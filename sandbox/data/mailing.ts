@@ -1,6 +1,9 @@
 // Demo courier mailing: the couriers, the service's receiving address, two sender addresses, the
 // pickup days, and shipments in every state the mailing pages tell apart.
 import { dayText, daysAgo } from './dates'
+import { DEMO_OWNER } from './seed'
+
+const SHOP_STREET = '文三路 90 号青禾便利店'
 
 export interface Address {
   id: string
@@ -86,10 +89,11 @@ export function seedAddresses(): Address[] {
   return [
     {
       id: 'A1',
-      name: '李青禾',
-      phone: '13800000000',
+      name: DEMO_OWNER.name,
+      phone: DEMO_OWNER.phone,
       area: '浙江省杭州市西湖区',
-      addressDetail: '古墩路 88 号青禾便利店',
+      // the shop, at its licence's address
+      addressDetail: SHOP_STREET,
       defaultSelect: true,
     },
     {
@@ -128,9 +132,9 @@ const pickup = {
   expressModeName: '上门取件',
   expressCompanyCode: 'SF',
   expressCompanyName: '顺丰速运',
-  sender: '李青禾',
-  senderPhone: '13800000000',
-  senderAddress: '古墩路 88 号青禾便利店',
+  sender: DEMO_OWNER.name,
+  senderPhone: DEMO_OWNER.phone,
+  senderAddress: SHOP_STREET,
   area: '浙江省杭州市西湖区',
   sendAddressId: 'A1',
 }
