@@ -37,6 +37,8 @@ export default defineConfig({
     command: `npx tsx sandbox/server.ts --static ${DIST} --static ${HARNESS} --port ${PORT}`,
     url: `${baseURL}/__sandbox/health`,
     reuseExistingServer: !process.env.CI,
+    // the demo clock stands still for the tests, as in the unit tests
+    env: { SANDBOX_TODAY: process.env.SANDBOX_TODAY || '2025-06-30' },
     timeout: 60_000,
   },
 })

@@ -6,6 +6,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 
 process.env.TZ = 'Asia/Shanghai'
+/** The sandbox's fixed today in unit, page and browser tests. */
+const TEST_TODAY = '2025-06-30'
 
 /** 750rpx is the screen width; the phone column caps it on wide screens (see --rpx in the theme). */
 function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -55,6 +57,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: [/vant/] } },
     restoreMocks: true,
+    // the sandbox's demo clock stands still for tests (the demo itself runs on the real date)
+    env: { SANDBOX_TODAY: TEST_TODAY },
     // a file's first page test transforms that page and its imports on demand, which takes
     // seconds on a busy machine
     testTimeout: 20_000,

@@ -32,9 +32,12 @@ const testArea: Area = {
   },
   signedOut: ['/app/api/v1/test/chat'],
   scenarios: {
-    refused: true,
-    'no-business': (state) => {
-      for (const user of state.db.users.values()) user.currentSelfId = ''
+    refused: { about: 'The mode call answers the reason.', params: { reason: 'its text' } },
+    'no-business': {
+      about: 'No business is in force.',
+      set: (state) => {
+        for (const user of state.db.users.values()) user.currentSelfId = ''
+      },
     },
   },
 }

@@ -7,8 +7,16 @@ import { cors } from 'hono/cors'
 import { getCookie } from 'hono/cookie'
 import { areas as defaultAreas } from './areas'
 import { demoPdf, placeholderPage } from './pages'
-import { BUILT_IN_SCENARIOS, gatewayPath, ScenarioBook, scenarioProblem } from './scenarios'
+import {
+  BUILT_IN_SCENARIOS,
+  CLEAR,
+  COMMON_PARAMS,
+  gatewayPath,
+  ScenarioBook,
+  scenarioProblem,
+} from './scenarios'
 import { DEMO_PHONE } from './data/seed'
+import { fixedToday } from './data/dates'
 import { createDb, State } from './state'
 import {
   EnvelopeReply,
@@ -20,7 +28,7 @@ import {
   type Method,
   type Pages,
   type Scenario,
-  type ScenarioHook,
+  type ScenarioDecl,
 } from './types'
 import { checkRequest, DEVICE_HEADERS } from './verify'
 
@@ -60,7 +68,8 @@ export function smsCodeSetting(): string {
 
 /** The line the sandbox prints when it starts. */
 export function startLine(address: string, smsCode: string): string {
-  return `sandbox gateway on ${address} (demo SMS code ${smsCode}, 6-digit code ${smsCode6Setting()})`
+  const today = fixedToday() ?? 'the real date'
+  return `sandbox gateway on ${address} (demo SMS code ${smsCode}, 6-digit code ${smsCode6Setting()}, today ${today})`
 }
 
 export interface SandboxOptions {
@@ -83,9 +92,18 @@ export type SandboxApp = Hono & {
   reset(id?: string): World
 }
 
+/** One line of GET /__sandbox/scenarios. */
+export interface ListedScenario {
+  name: string
+  /** The area file that declares it, or "gateway". */
+  area: string
+  about: string
+  params: Record<string, string>
+}
+
 interface Registry {
   handlers: Map<string, Handler>
-  hooks: Map<string, ScenarioHook | true>
+  scenarios: Map<string, ScenarioDecl & { area: string }>
   pages: Pages
   /** Paths under /app/api/ answered without a session, as the areas declare them. */
   signedOut: Set<string>
@@ -94,8 +112,9 @@ interface Registry {
 function collect(areas: Record<string, Area>): Registry {
   const handlers = new Map<string, Handler>()
   const owners = new Map<string, string>()
-  const hooks = new Map<string, ScenarioHook | true>(BUILT_IN_SCENARIOS.map((n) => [n, true]))
-  const hookOwners = new Map<string, string>(BUILT_IN_SCENARIOS.map((n) => [n, 'the gateway']))
+  const scenarios = new Map<string, ScenarioDecl & { area: string }>(
+    Object.entries(BUILT_IN_SCENARIOS).map(([name, decl]) => [name, { ...decl, area: 'gateway' }]),
+  )
   const pages: Pages = {}
   const signedOut = new Set<string>()
   for (const [area, def] of Object.entries(areas)) {
@@ -105,11 +124,12 @@ function collect(areas: Record<string, Area>): Registry {
       owners.set(key, area)
       handlers.set(key, handler)
     }
-    for (const [name, hook] of Object.entries(def.scenarios ?? {})) {
-      if (hookOwners.has(name) || name === 'clear')
-        throw new Error(`scenario ${name} of ${area} is already taken`)
-      hookOwners.set(name, area)
-      hooks.set(name, hook)
+    for (const [name, decl] of Object.entries(def.scenarios ?? {})) {
+      const owner = scenarios.get(name)?.area ?? (name === 'clear' ? 'gateway' : '')
+      if (owner) throw new Error(`scenario ${name} of ${area} is already taken by ${owner}`)
+      // the list a developer reads must say what each one does
+      if (!decl.about.trim()) throw new Error(`scenario ${name} of ${area} says nothing`)
+      scenarios.set(name, { ...decl, area })
     }
     for (const [name, page] of Object.entries(def.pages ?? {})) {
       if (pages[name]) throw new Error(`H5 page ${name} is served twice`)
@@ -122,7 +142,7 @@ function collect(areas: Record<string, Area>): Registry {
       signedOut.add(path)
     }
   }
-  return { handlers, hooks, pages, signedOut }
+  return { handlers, scenarios, pages, signedOut }
 }
 
 function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
@@ -233,10 +253,22 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
 
   app.get('/__sandbox/scenario', (c) => json({ scenarios: worldOf(c).scenarios.all() }))
 
+  // What can be set: every declared scenario, so the list cannot drift from the areas.
+  const offered: ListedScenario[] = [
+    ...[...registry.scenarios].map(([name, d]) => ({
+      name,
+      area: d.area,
+      about: d.about,
+      params: { ...d.params },
+    })),
+    { name: 'clear', area: 'gateway', about: CLEAR.about, params: {} },
+  ]
+  app.get('/__sandbox/scenarios', () => json({ common: COMMON_PARAMS, scenarios: offered }))
+
   app.post('/__sandbox/scenario', async (c) => {
     const body = await controlBody(c)
     const list = Array.isArray(body) ? body : [body]
-    const known = new Set([...registry.hooks.keys(), 'clear'])
+    const known = new Set([...registry.scenarios.keys(), 'clear'])
     for (const sc of list) {
       const problem = scenarioProblem(sc, known)
       if (problem) return json({ error: problem }, 400)
@@ -247,8 +279,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
         w.scenarios.clear(sc.path)
         continue
       }
-      const hook = registry.hooks.get(sc.name)
-      if (typeof hook === 'function') hook(w.state, sc)
+      registry.scenarios.get(sc.name)?.set?.(w.state, sc)
       w.scenarios.add(sc)
     }
     return json({ scenarios: w.scenarios.all() })

@@ -1,14 +1,40 @@
 // The scenarios a test has set, per world.
-import type { Scenario, Scenarios } from './types'
+import type { Scenario, ScenarioDecls, Scenarios } from './types'
 
-/** Scenarios the gateway itself acts on (see app.ts). */
-export const BUILT_IN_SCENARIOS = [
-  'error-envelope',
-  'login-invalid',
-  'http',
-  'slow',
-  'non-envelope',
-] as const
+/** Fields every scenario takes, whatever its area. */
+export const COMMON_PARAMS: Record<string, string> = {
+  path: 'one gateway path below /otapp, or a prefix ending in "*" (default: every call)',
+  times: 'how many calls it answers before it is used up (default: until cleared)',
+}
+
+/** Scenarios the gateway itself acts on (see app.ts), before any area's handler runs. */
+export const BUILT_IN_SCENARIOS: ScenarioDecls = {
+  'error-envelope': {
+    about:
+      'Every call answers an error envelope (errCode "99999", userTip "系统繁忙，请稍后再试").',
+    params: { errCode: 'the errCode (default "99999")', userTip: 'the userTip', data: 'the data' },
+  },
+  'login-invalid': {
+    about: 'Every call answers errCode "LOGIN_INVALID": the app clears storage and signs in again.',
+  },
+  http: {
+    about: 'Every call answers that HTTP status without an envelope.',
+    params: { status: 'the HTTP status, 200 to 599 (required)', body: 'the text body' },
+  },
+  slow: {
+    about: 'Every call is held that long before it is answered.',
+    params: { ms: 'milliseconds (required)' },
+  },
+  'non-envelope': {
+    about: 'Every call answers plain text "OK" instead of an envelope.',
+    params: { body: 'the text (default "OK")', status: 'the HTTP status (default 200)' },
+  },
+}
+
+/** The control name that removes scenarios rather than setting one. */
+export const CLEAR = {
+  about: 'Removes every scenario set (only those of `path`, when given).',
+}
 
 /** Checks a scenario sent by a test; returns the problem, or '' when it is fine. */
 export function scenarioProblem(sc: unknown, knownNames: ReadonlySet<string>): string {

@@ -57,9 +57,19 @@ export type Handler = (ctx: Ctx) => unknown | Promise<unknown>
 /** Handlers keyed "METHOD /path", the path below /otapp. */
 export type Handlers = Record<string, Handler>
 
-/** Runs once when a test sets the scenario, e.g. to change the demo data; `true` only names it. */
+/** Runs once when a test sets the scenario, e.g. to change the demo data. */
 export type ScenarioHook = (state: State, scenario: Scenario) => void
-export type ScenarioHooks = Record<string, ScenarioHook | true>
+
+/** One scenario as its area declares it; GET /__sandbox/scenarios lists these as they stand. */
+export interface ScenarioDecl {
+  /** One line: what the gateway answers differently while it is set. */
+  about: string
+  /** Its own fields (beside name, path and times): field → what it means and its default. */
+  params?: Record<string, string>
+  /** Changes the demo data once, when it is set. */
+  set?: ScenarioHook
+}
+export type ScenarioDecls = Record<string, ScenarioDecl>
 
 export interface PageRequest {
   name: string
@@ -75,7 +85,7 @@ export type Pages = Record<string, (req: PageRequest) => string>
 /** What one file under areas/ exports. */
 export interface Area {
   handlers?: Handlers
-  scenarios?: ScenarioHooks
+  scenarios?: ScenarioDecls
   pages?: Pages
   /** Paths of its handlers under /app/api/ that the gateway answers without a session too. */
   signedOut?: readonly string[]

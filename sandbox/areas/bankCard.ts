@@ -1,6 +1,6 @@
 // The card pages: supported banks, card-photo recognition, the card check, the binding code and
 // the binding itself, and the bound cards every card route lists.
-import { fail, type Ctx, type Handlers, type Pages, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type Pages, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { h5Shell, escapeHtml } from '../pages'
 import { todoGroupsOf } from './todo'
@@ -179,71 +179,79 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The business in force has no main account card. */
-  'no-main-card': (state) => {
-    for (const user of state.db.users.values()) {
-      for (const b of user.businesses)
-        slice(state).main[b.selfId] = { bankCardNum: '', bankName: '' }
-    }
-  },
-  /** Neither a main account card nor any other card. */
-  'no-bank-cards': (state) => {
-    for (const user of state.db.users.values()) {
-      for (const b of user.businesses) {
-        slice(state).main[b.selfId] = { bankCardNum: '', bankName: '' }
-        slice(state).cards[b.selfId] = []
+export const scenarios: ScenarioDecls = {
+  'no-main-card': {
+    about: 'No business has a main account card (the card list keeps its other cards).',
+    set: (state) => {
+      for (const user of state.db.users.values()) {
+        for (const b of user.businesses)
+          slice(state).main[b.selfId] = { bankCardNum: '', bankName: '' }
       }
-    }
+    },
   },
-  /** Every unbinding code is refused. */
-  'unbind-code-refused': true,
-  /** The recognition reads no card from any photo. */
-  'ocr-failed': true,
-  /** Every binding-code request is refused by the bank. */
-  'card-code-refused': true,
-  /** The bound-card answer carries no list. */
-  'no-card-list': true,
-  /** The business in force has no bound cards. */
-  'no-cards': (state) => {
-    for (const user of state.db.users.values()) {
-      for (const b of user.businesses) slice(state).cards[b.selfId] = []
-    }
-  },
-  /** Every business without a bound card gets one (a bank of the demo list, with its logo). */
-  'bound-card': (state) => {
-    const all = slice(state).cards
-    for (const user of state.db.users.values()) {
-      for (const b of user.businesses) {
-        const list = (all[b.selfId] ??= [])
-        if (list.length) continue
-        const bank = bankOf(DEMO_CARD_NUMBER)
-        list.push({
-          cardId: state.nextId('K'),
-          cardName: bank.cardName,
-          cardNo: DEMO_CARD_NUMBER,
-          phone: user.phone,
-          iconImg: logoOf(bank),
-        })
+  'no-bank-cards': {
+    about: 'No business has a main account card or any other card.',
+    set: (state) => {
+      for (const user of state.db.users.values()) {
+        for (const b of user.businesses) {
+          slice(state).main[b.selfId] = { bankCardNum: '', bankName: '' }
+          slice(state).cards[b.selfId] = []
+        }
       }
-    }
+    },
   },
-  /** The registered business gets the to-do that asks for a card for its deregistration. */
-  'need-add-card': (state) => {
-    const groups = todoGroupsOf(state)
-    const list = (groups.S1001 ??= [])
-    list.unshift({
-      toDoType: 'POINT',
-      todoList: [
-        {
-          skipPageKey: 'NEED_ADD_CARD_PAGE',
-          titelMsg: '请添加银行卡，用于注销后退还账户余额',
-          significantFlag: 1,
-          tipType: 0,
-          otherInfo: '{}',
-        },
-      ],
-    })
+  'unbind-code-refused': { about: 'Asking for the code to unbind a card is refused.' },
+  'ocr-failed': { about: 'The card recognition reads no card from any photo.' },
+  'card-code-refused': {
+    about: 'Asking for the code to bind a card is refused (number and card do not match).',
+  },
+  'no-card-list': { about: 'The bound-card answer carries no list at all.' },
+  'no-cards': {
+    about: 'No business has bound cards (the main account card stays).',
+    set: (state) => {
+      for (const user of state.db.users.values()) {
+        for (const b of user.businesses) slice(state).cards[b.selfId] = []
+      }
+    },
+  },
+  'bound-card': {
+    about: 'Every business without a bound card gets one (a bank of the demo list, with its logo).',
+    set: (state) => {
+      const all = slice(state).cards
+      for (const user of state.db.users.values()) {
+        for (const b of user.businesses) {
+          const list = (all[b.selfId] ??= [])
+          if (list.length) continue
+          const bank = bankOf(DEMO_CARD_NUMBER)
+          list.push({
+            cardId: state.nextId('K'),
+            cardName: bank.cardName,
+            cardNo: DEMO_CARD_NUMBER,
+            phone: user.phone,
+            iconImg: logoOf(bank),
+          })
+        }
+      }
+    },
+  },
+  'need-add-card': {
+    about: 'The registered business gets the to-do that asks for a card for its deregistration.',
+    set: (state) => {
+      const groups = todoGroupsOf(state)
+      const list = (groups.S1001 ??= [])
+      list.unshift({
+        toDoType: 'POINT',
+        todoList: [
+          {
+            skipPageKey: 'NEED_ADD_CARD_PAGE',
+            titelMsg: '请添加银行卡，用于注销后退还账户余额',
+            significantFlag: 1,
+            tipType: 0,
+            otherInfo: '{}',
+          },
+        ],
+      })
+    },
   },
 }
 

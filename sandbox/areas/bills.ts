@@ -1,9 +1,10 @@
 // Incoming bills and costs: the filtered, paged bill list, audit records, SMS and photo
 // imports, edits and resubmissions, and the personal mailbox for bills.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import { API_V1, V1 } from '../paths'
 import { asList, num } from '../fields'
 import { daysAgo } from '../data/dates'
+import { DEMO_OWNER } from '../data/seed'
 import {
   COST_TYPES,
   MAIL_DOMAIN,
@@ -173,7 +174,7 @@ export const handlers: Handlers = {
         },
       ]
     const snapshot = {
-      applyUser: '李青禾',
+      applyUser: DEMO_OWNER.name,
       paperType: bill.paperType,
       costTypeDesc: bill.costTypeName,
       paperTime: bill.paperTime,
@@ -380,23 +381,20 @@ function pageOf(page: unknown): { current: number; size: number } {
   return { current: Math.max(1, num(p.current) || 1), size: num(p.size) || 10 }
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The business in force already has its personal mailbox (the demo starts without). */
-  'mailbox-open': true,
-  /** The cost-type selector answers an empty list. */
-  'no-cost-types': true,
-  /** The bill list answers with an error envelope. */
-  'bill-list-failed': true,
-  /** The batch save keeps no bill and says why. */
-  'batch-none-saved': true,
-  /** The batch save keeps no bill and gives no reason. */
-  'batch-none-saved-silent': true,
-  /** Saving a bill's attachment list fails. */
-  'attachment-save-failed': true,
-  /** Saving a bill's note fails. */
-  'note-save-failed': true,
-  /** A bill's audit history is one record whose texts are empty and whose amount is "12.3". */
-  'audit-blank-record': true,
+export const scenarios: ScenarioDecls = {
+  'mailbox-open': {
+    about: 'The business in force already has its personal mailbox (the demo starts without).',
+  },
+  'no-cost-types': { about: 'The cost-type selector answers an empty list.' },
+  'bill-list-failed': { about: 'The bill list answers an error envelope.' },
+  'batch-none-saved': { about: 'The batch save keeps no bill and says why.' },
+  'batch-none-saved-silent': { about: 'The batch save keeps no bill and gives no reason.' },
+  'attachment-save-failed': { about: "Saving a bill's attachments fails." },
+  'note-save-failed': { about: "Saving a bill's note fails." },
+  'audit-blank-record': {
+    about:
+      'A bill\'s audit history is one record whose texts are empty and whose amount is "12.3".',
+  },
 }
 
 /** A listed bill, or a photographed one still waiting for the batch save. */

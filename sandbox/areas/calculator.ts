@@ -1,5 +1,5 @@
 // The finance-and-tax calculator: the business's platform data and the calculation.
-import { fail, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Handlers, type ScenarioDecls } from '../types'
 import { CALC } from '../paths'
 import { cents, num } from '../fields'
 import { DEDUCTIBLE_SHARE, platformData } from '../data/calculator'
@@ -57,7 +57,9 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** Platform data without the special operating fee and without the full deduction. */
-  'calculator-basic': true,
+export const scenarios: ScenarioDecls = {
+  'calculator-basic': {
+    about:
+      "The calculator's platform data has neither the special operating fee nor the full deduction.",
+  },
 }

@@ -3,7 +3,7 @@
 // agreement and the identity re-check each move it on (the scenario `cancel-next` still
 // names the answer's step). The service agreement is signed with the demo SMS code, the
 // promotion contract with a handwritten signature; a signed to-do leaves the list.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { Business, State } from '../state'
 import { V1 } from '../paths'
 import {
@@ -124,14 +124,19 @@ export const handlers: Handlers = {
   }),
 }
 
-export const scenarios: ScenarioHooks = {
-  /** { name: 'cancel-next', nextPageKey }: the deregistration step `cancelPage` answers. */
-  'cancel-next': true,
-  /** { name: 'deregistration-step', step }: every business's deregistration stands at `step`. */
-  'deregistration-step': (state, sc) => {
-    const step = DEREGISTRATION_STEPS.find((s) => s === sc.step) ?? DEREGISTRATION_STEPS[0]
-    for (const user of state.db.users.values()) {
-      for (const b of user.businesses) moveTo(state, b, step)
-    }
+export const scenarios: ScenarioDecls = {
+  'cancel-next': {
+    about: 'The deregistration page answers `nextPageKey` as the step to open.',
+    params: { nextPageKey: 'the step key (e.g. SURE_CONFIRM_PAGE)' },
+  },
+  'deregistration-step': {
+    about: "Every business's deregistration stands at `step`.",
+    params: { step: 'a deregistration step key (default: the first step)' },
+    set: (state, sc) => {
+      const step = DEREGISTRATION_STEPS.find((s) => s === sc.step) ?? DEREGISTRATION_STEPS[0]
+      for (const user of state.db.users.values()) {
+        for (const b of user.businesses) moveTo(state, b, step)
+      }
+    },
   },
 }

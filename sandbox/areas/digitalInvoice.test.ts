@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { State } from '../state'
-import type { Scenario, Scenarios } from '../types'
+import type { Scenarios } from '../types'
 import { scenarios } from './digitalInvoice'
 import { callHandler, envelopeOf, signedInDemo, type HandlerInput } from '../testing'
 
@@ -38,7 +38,7 @@ describe('the e-tax bureau step and numbers', () => {
   }
 
   it('sets the tax account step of the demo business, and clears it once authorised', async () => {
-    const hook = scenarios['digital-tax-status'] as (s: State, sc: Scenario) => void
+    const hook = scenarios['digital-tax-status'].set!
     hook(state, { name: 'digital-tax-status', status: 3 })
     expect(state.currentBusiness()).toMatchObject({ taxAccountStatus: 3, statusDetail: -17 })
     await call('POST /app/api/v1/selfempsys/digital/changePwd', {

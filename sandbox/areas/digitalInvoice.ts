@@ -1,6 +1,6 @@
 // Accounts of the fully digital e-invoice service: registration and password change at the
 // e-tax bureau, each confirmed by a 6-digit code sent to one of the business's numbers.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import { V1 } from '../paths'
 import { smsCode6Setting } from '../smsCodes'
 import { DIGITAL_DEMO, DIGITAL_PHONES } from '../data/digitalInvoice'
@@ -48,17 +48,23 @@ export const handlers: Handlers = {
   [`POST ${V1}/digital/checkChangePwdCode`]: (ctx) => checkCode(ctx, 'password'),
 }
 
-export const scenarios: ScenarioHooks = {
-  /**
-   * The demo business's e-tax bureau step: { status } 2 (register by code), 3 (choose a number
-   * and confirm it), other (nothing to do); the authorisation is pending (statusDetail -17).
-   */
-  'digital-tax-status': (state, sc) => {
-    const b = state
-      .userByPhone(DIGITAL_DEMO.phone)
-      ?.businesses.find((x) => x.selfId === DIGITAL_DEMO.selfId)
-    if (b) Object.assign(b, { taxAccountStatus: Number(sc.status ?? 2), statusDetail: -17 })
+export const scenarios: ScenarioDecls = {
+  'digital-tax-status': {
+    about:
+      'The demo business stands at its e-tax bureau step, its authorisation pending (statusDetail -17).',
+    params: {
+      status:
+        '2: register by code (default), 3: choose a number and confirm it, other: nothing to do',
+    },
+    set: (state, sc) => {
+      const b = state
+        .userByPhone(DIGITAL_DEMO.phone)
+        ?.businesses.find((x) => x.selfId === DIGITAL_DEMO.selfId)
+      if (b) Object.assign(b, { taxAccountStatus: Number(sc.status ?? 2), statusDetail: -17 })
+    },
   },
-  /** The bureau's numbers for the business: { phones } (none, one, two …). */
-  'digital-phones': true,
+  'digital-phones': {
+    about: "The bureau lists `phones` as the business's numbers.",
+    params: { phones: 'a list of numbers (none, one, two …)' },
+  },
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { State } from '../state'
-import type { Scenario, ScenarioHook, Scenarios } from '../types'
+import type { Scenario, Scenarios } from '../types'
 import { callHandler, envelopeOf, signedInDemo, type HandlerInput } from '../testing'
 import { scenarios } from './feeBill'
 
@@ -9,7 +9,7 @@ let state: State
 
 const call = (key: string, input?: HandlerInput) => callHandler(state, key, input)
 const hook = (name: string, sc: Partial<Scenario> = {}) =>
-  (scenarios[name] as ScenarioHook)(state, { name, ...sc })
+  scenarios[name].set!(state, { name, ...sc })
 /** The scenarios a request sees: just these. */
 const only = (...list: Scenario[]): Scenarios => ({
   active: list,

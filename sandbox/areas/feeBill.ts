@@ -1,10 +1,11 @@
 // Fee bills and their payment: the open bills, WeChat Pay and Alipay orders that name the
 // sandbox's fake provider (its notice marks the bills paid and moves the business on), card
 // payments confirmed by the demo code with scripted statuses, and the fee agreements.
-import { envelope, fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { envelope, fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { Business, State } from '../state'
 import { V1 } from '../paths'
 import { asList } from '../fields'
+import { DEMO_OWNER } from '../data/seed'
 import {
   CARD_PAY_FAILED,
   FEE_AMOUNTS,
@@ -237,7 +238,7 @@ function paymentRecord(ctx: Ctx, bill: PaidBillSeed) {
     transNo: `SM${bill.id}20250001`,
     thirdTransNo: `LL${bill.id}88000`,
     name: business?.realName ?? '',
-    idCard: '330106********1234',
+    idCard: DEMO_OWNER.maskedIdNumber,
     memberFlag: bill.memberFlag,
     memberStartTime: bill.memberStartTime ?? '',
     memberEndTime: bill.memberEndTime ?? '',
@@ -373,60 +374,77 @@ export const handlers: Handlers = {
   }),
 }
 
-export const scenarios: ScenarioHooks = {
-  /**
-   * The business mid-registration is in force and stands at its fee step, with its to-do and
-   * open bills; `taxType` (default 3) decides automatic invoicing.
-   */
-  'fee-step': (state, sc) => {
-    for (const user of state.db.users.values()) {
-      const business = user.businesses.find((b) => b.selfId === 'S1002')
-      if (!business) continue
-      user.currentSelfId = business.selfId
-      business.jumpPage = FEE_STEP
-      business.statusDetail = 4
-      business.taxType = Number(sc.taxType ?? 3)
-    }
-    const groups = todoGroupsOf(state)
-    groups.S1002 = [
-      {
-        toDoType: 'REGISTER',
-        todoList: [
-          {
-            skipPageKey: FEE_STEP,
-            titelMsg: '您的个体户注册费用待支付，请尽快完成支付',
-            significantFlag: 1,
-            tipType: 0,
-            otherInfo: '{}',
-          },
-        ],
-      },
-    ]
+export const scenarios: ScenarioDecls = {
+  'fee-step': {
+    about:
+      'The business mid-registration becomes current and stands at its fee step, with its to-do and open bills.',
+    params: { taxType: 'decides automatic invoicing of the fee (default 3)' },
+    set: (state, sc) => {
+      for (const user of state.db.users.values()) {
+        const business = user.businesses.find((b) => b.selfId === 'S1002')
+        if (!business) continue
+        user.currentSelfId = business.selfId
+        business.jumpPage = FEE_STEP
+        business.statusDetail = 4
+        business.taxType = Number(sc.taxType ?? 3)
+      }
+      const groups = todoGroupsOf(state)
+      groups.S1002 = [
+        {
+          toDoType: 'REGISTER',
+          todoList: [
+            {
+              skipPageKey: FEE_STEP,
+              titelMsg: '您的个体户注册费用待支付，请尽快完成支付',
+              significantFlag: 1,
+              tipType: 0,
+              otherInfo: '{}',
+            },
+          ],
+        },
+      ]
+    },
   },
-  /** The open bills of every business become { confTypes } (e.g. [2]: only a deregistration fee). */
-  'fee-bill': (state, sc) => {
-    const types = asList(sc.confTypes).map(Number)
-    const bills = slice(state).bills
-    let id = 3200
-    for (const selfId of ['S1001', 'S1002'])
-      bills[selfId] = types.map((t) => feeBill((id += 1), t, FEE_AMOUNTS[t]))
+  'fee-bill': {
+    about: 'The open fee bills of every business become one per `confTypes`.',
+    params: { confTypes: 'fee kinds, e.g. [2]: only a deregistration fee' },
+    set: (state, sc) => {
+      const types = asList(sc.confTypes).map(Number)
+      const bills = slice(state).bills
+      let id = 3200
+      for (const selfId of ['S1001', 'S1002'])
+        bills[selfId] = types.map((t) => feeBill((id += 1), t, FEE_AMOUNTS[t]))
+    },
   },
-  /** Applied bills (state 0 and 1) are issued, with a document each. */
-  'invoice-issued': (state) => {
-    for (const list of Object.values(slice(state).paid))
-      for (const bill of list)
-        if (bill.status === 0 || bill.status === 1) {
-          bill.status = 2
-          bill.documents = [...ISSUED_LATER]
-        }
+  'invoice-issued': {
+    about: 'Every invoice application of the paid fee bills is issued, with a document each.',
+    set: (state) => {
+      for (const list of Object.values(slice(state).paid))
+        for (const bill of list)
+          if (bill.status === 0 || bill.status === 1) {
+            bill.status = 2
+            bill.documents = [...ISSUED_LATER]
+          }
+    },
   },
-  /** The statuses card payments answer in turn ({ statuses: [0, 0, 1] }); the last one repeats. */
-  'card-pay-status': true,
-  /** App orders answer { status, userTip } for agency mode. */
-  'agency-status': true,
-  /** The fake provider's notice of a paid app order { orderNo } (its order names this). */
-  'provider-paid': (state, sc) => {
-    const order = slice(state).orders.get(String(sc.orderNo ?? ''))
-    if (order && order.kind !== 'card') settle(state, order)
+  'card-pay-status': {
+    about: 'Card payments answer these statuses in turn; the last one repeats.',
+    params: {
+      statuses: 'e.g. [0, 0, 1]: pending twice, then paid; -1: failed',
+      userTip: 'the text of the answers',
+    },
+  },
+  'agency-status': {
+    about: 'WeChat Pay and Alipay orders answer `status` and `userTip` (agency mode).',
+    params: { status: 'the order status (default 1)', userTip: 'the text' },
+  },
+  'provider-paid': {
+    about:
+      "The simulated provider's notice that an app order `orderNo` is paid (its pay sheet sets it).",
+    params: { orderNo: 'the order number' },
+    set: (state, sc) => {
+      const order = slice(state).orders.get(String(sc.orderNo ?? ''))
+      if (order && order.kind !== 'card') settle(state, order)
+    },
   },
 }

@@ -1,8 +1,9 @@
 // The finance area: chart lists, cost composition, entries, the profit statement, tax records,
 // tax bills with payment and refund, declaration vouchers, and the document preview page.
-import { fail, type Ctx, type Handlers, type Pages, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type Pages, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { V1 } from '../paths'
+import { deviceNow, timeText } from '../data/dates'
 import { escapeHtml, h5Shell } from '../pages'
 import { num } from '../fields'
 import { cardsOf } from './bankCard'
@@ -233,11 +234,9 @@ export const handlers: Handlers = {
     if (bill.billStatus !== 'PENDING_APPLICATION') return fail('40011', '该账单已提交申请')
     const card = cardsOf(ctx.state).find((c) => String(c.cardId) === String(ctx.body.bankCardId))
     if (!card) return fail('40012', '请选择收款银行卡')
-    const now = new Date()
-    const p = (n: number) => String(n).padStart(2, '0')
     bill.billStatus = 'AUDITING'
     bill.step = 0
-    bill.applyTime = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:00`
+    bill.applyTime = `${timeText(deviceNow()).slice(0, 16)}:00`
     return null
   },
 
@@ -329,30 +328,33 @@ Object.assign(handlers, {
     const card = cardsOf(ctx.state).find((c) => String(c.cardId) === String(ctx.body.bankCardId))
     if (!card) return fail('40012', '请选择收款银行卡')
     fee.status = 'TO_BE_AUDITED'
-    fee.confirmTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    // China time, as every time the gateway writes
+    fee.confirmTime = timeText(deviceNow())
     return null
   },
 } satisfies Handlers)
 
-export const scenarios: ScenarioHooks = {
-  /** The demo business gets the to-do of a refused refund application. */
-  'refund-refused': (state) => {
-    const todo = state.slice<{ groups: Record<string, TodoGroupSeed[]> }>(
-      'todo',
-      () => ({ groups: todoGroups(), confirmed: [], gaveUp: [] }) as never,
-    )
-    ;(todo.groups.S1001 ??= []).unshift({
-      toDoType: 'POINT',
-      todoList: [
-        {
-          skipPageKey: 'REFUSE_LANDING_PAGE',
-          titelMsg: '您的退税申请未通过审核，请查看原因',
-          significantFlag: 1,
-          tipType: 0,
-          otherInfo: JSON.stringify({ billNo: REJECTED_BILL, failReason: REJECTED_REASON }),
-        },
-      ],
-    })
+export const scenarios: ScenarioDecls = {
+  'refund-refused': {
+    about: 'The demo business gets the to-do of a refused tax refund application.',
+    set: (state) => {
+      const todo = state.slice<{ groups: Record<string, TodoGroupSeed[]> }>(
+        'todo',
+        () => ({ groups: todoGroups(), confirmed: [], gaveUp: [] }) as never,
+      )
+      ;(todo.groups.S1001 ??= []).unshift({
+        toDoType: 'POINT',
+        todoList: [
+          {
+            skipPageKey: 'REFUSE_LANDING_PAGE',
+            titelMsg: '您的退税申请未通过审核，请查看原因',
+            significantFlag: 1,
+            tipType: 0,
+            otherInfo: JSON.stringify({ billNo: REJECTED_BILL, failReason: REJECTED_REASON }),
+          },
+        ],
+      })
+    },
   },
 }
 

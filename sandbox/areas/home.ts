@@ -1,6 +1,6 @@
 // The home page: the business record, header user, taxpayer type, invoice title, learning
 // articles, banner, quarterly tax figures, payment account, permission check and upgrade check.
-import { type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { OPEN, V1 } from '../paths'
 import {
@@ -110,26 +110,43 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The business in force answers taxpayerType "GENERAL". */
-  'general-taxpayer': true,
-  /** Permission checks are refused with { errorMsg }; { permission } limits it to that name. */
-  'permission-refused': true,
-  /** A newer build is offered; { force: true } makes it forced. */
-  update: true,
-  /** The business in force may not view its finances (no audited bookkeeping). */
-  'no-finance-view': (state) => {
-    for (const user of state.db.users.values()) {
-      const b = user.businesses.find((x) => x.selfId === user.currentSelfId)
-      if (b) b.viewFinanceFlag = 0
-    }
+export const scenarios: ScenarioDecls = {
+  'general-taxpayer': {
+    about: 'The finance summary (getFrMsg) answers taxpayerType "GENERAL" instead of "SMALL".',
   },
-  /** The digital-invoice authorisation of the business in force is pending; { asText: true } sends "-17". */
-  'digital-invoice-pending': (state, sc) => {
-    for (const user of state.db.users.values()) {
-      const b = user.businesses.find((x) => x.selfId === user.currentSelfId)
-      // the text form must not divert: the app compares with the number only
-      if (b) (b as Record<string, unknown>).statusDetail = sc.asText === true ? '-17' : -17
-    }
+  'permission-refused': {
+    about: 'Permission checks refuse (passFlag false) with `errorMsg`.',
+    params: {
+      errorMsg: 'the refusal text (default "暂无权限")',
+      permission: 'refuse only this permission name (default: every one)',
+    },
+  },
+  update: {
+    about: 'The version check offers a newer build.',
+    params: { force: 'true: the update is forced' },
+  },
+  'no-finance-view': {
+    about:
+      'The business in force may not view its finances (viewFinanceFlag 0: no audited bookkeeping).',
+    set: (state) => {
+      for (const user of state.db.users.values()) {
+        const b = user.businesses.find((x) => x.selfId === user.currentSelfId)
+        if (b) b.viewFinanceFlag = 0
+      }
+    },
+  },
+  'digital-invoice-pending': {
+    about:
+      'The digital-invoice authorisation of the business in force is pending (statusDetail -17).',
+    params: {
+      asText: 'true: statusDetail comes as the text "-17", which the app must not take for pending',
+    },
+    set: (state, sc) => {
+      for (const user of state.db.users.values()) {
+        const b = user.businesses.find((x) => x.selfId === user.currentSelfId)
+        // the text form must not divert: the app compares with the number only
+        if (b) (b as Record<string, unknown>).statusDetail = sc.asText === true ? '-17' : -17
+      }
+    },
   },
 }

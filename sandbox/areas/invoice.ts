@@ -2,8 +2,9 @@
 // bills (create, resubmit, pay, transfer, cancel, list, detail, submissions), and the invoice
 // account's recharge and fund records. The configuration, balance and receiving account are
 // answered by the personal area; this area changes the same balance.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
+import { deviceNow } from '../data/dates'
 import { invoiceAccounts } from '../data/personal'
 import {
   bills,
@@ -39,7 +40,7 @@ interface InvoiceData {
 
 function data(state: State): InvoiceData {
   return state.slice('invoice', () => ({
-    now: Date.now(),
+    now: deviceNow(),
     purchasers: purchasers(),
     bills: bills(),
     recharges: rechargeRecords(),
@@ -252,7 +253,7 @@ function addFund(
     transType,
     amount,
     balance: acc ? acc.balance : '0',
-    createdAgo: d.now - Date.now(),
+    createdAgo: d.now - deviceNow(),
     billNo,
   })
 }
@@ -381,7 +382,7 @@ export const handlers: Handlers = {
       invoiceRechargeName: '',
       refuseType: null,
       refuseReason: '',
-      createdAgo: d.now - Date.now(),
+      createdAgo: d.now - deviceNow(),
       appliedAgo: null,
       auditedAgo: null,
       invoiceUrl: null,
@@ -405,7 +406,7 @@ export const handlers: Handlers = {
       invoiceStatus: statusAfterCreate(fields),
       refuseType: null,
       refuseReason: '',
-      createdAgo: data(ctx.state).now - Date.now(),
+      createdAgo: data(ctx.state).now - deviceNow(),
       appliedAgo: null,
       auditedAgo: null,
       transfer: null,
@@ -433,7 +434,7 @@ export const handlers: Handlers = {
       b.invoiceRechargeName = '账户余额支付'
     }
     b.invoiceStatus = 0
-    b.appliedAgo = data(ctx.state).now - Date.now()
+    b.appliedAgo = data(ctx.state).now - deviceNow()
     return null
   },
 
@@ -482,7 +483,7 @@ export const handlers: Handlers = {
     b.invoiceStatus = 31
     b.refuseType = Number(ctx.body.refuseType) || 13
     b.refuseReason = '用户主动取消'
-    b.auditedAgo = data(ctx.state).now - Date.now()
+    b.auditedAgo = data(ctx.state).now - deviceNow()
     return null
   },
 
@@ -619,7 +620,7 @@ function addRecharge(ctx: Ctx, type: 6 | 7) {
     auditStatus: 0,
     rechargeAmount: text(ctx.body.rechargeAmount),
     failReason: '',
-    createdAgo: d.now - Date.now(),
+    createdAgo: d.now - deviceNow(),
     updatedAgo: null,
     bankVoucherFile: text(ctx.body.bankVoucherFile),
     remarks: text(ctx.body.remarks),
@@ -627,28 +628,37 @@ function addRecharge(ctx: Ctx, type: 6 | 7) {
   })
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The configuration asks for the business contract in step 1. */
-  'invoice-contract-required': true,
-  /** The configuration hides the purchaser management link of step 2. */
-  'invoice-no-header-link': true,
-  /** New and resubmitted bills get { taxesType } 0 (no tax now), 1 (VAT now) or 2 (all now). */
-  'invoice-taxes': true,
-  /** The gate before an application refuses. */
-  'invoice-check-refused': true,
-  /** The seller record has no account number and no bank. */
-  'invoice-seller-incomplete': true,
-  /** The business has no purchasers. */
-  'invoice-no-purchasers': true,
-  /** Sets the invoice-account balance of the demo business to { balance }. */
-  'invoice-balance': (state, sc) => {
-    const acc = account(state, 'S1001')
-    if (acc) acc.balance = String(sc.balance ?? '0')
+export const scenarios: ScenarioDecls = {
+  'invoice-contract-required': {
+    about: 'The invoicing configuration asks for the business contract in step 1.',
   },
-  /** The created bills' clock: moves a -1 bill's creation to { leftMs } before its deadline. */
-  'invoice-deadline': (state, sc) => {
-    const d = data(state)
-    const b = d.bills.find((x) => x.invoiceStatus === -1)
-    if (b) b.createdAgo = DEADLINE - Number(sc.leftMs ?? 0)
+  'invoice-no-header-link': {
+    about: 'The invoicing configuration hides the purchaser management link of step 2.',
+  },
+  'invoice-taxes': {
+    about: 'New and resubmitted invoice bills get `taxesType`.',
+    params: { taxesType: '0: no tax now, 1: VAT now (default), 2: all taxes now' },
+  },
+  'invoice-check-refused': {
+    about: 'The check before an invoice application refuses (an application is under review).',
+  },
+  'invoice-seller-incomplete': { about: 'The seller record has no account number and no bank.' },
+  'invoice-no-purchasers': { about: 'The business has no purchasers.' },
+  'invoice-balance': {
+    about: 'The invoice-account balance of the demo business becomes `balance`.',
+    params: { balance: 'the amount in yuan (default "0")' },
+    set: (state, sc) => {
+      const acc = account(state, 'S1001')
+      if (acc) acc.balance = String(sc.balance ?? '0')
+    },
+  },
+  'invoice-deadline': {
+    about: 'An invoice bill waiting for its payment voucher is `leftMs` from its deadline.',
+    params: { leftMs: 'milliseconds left (default 0: due now)' },
+    set: (state, sc) => {
+      const d = data(state)
+      const b = d.bills.find((x) => x.invoiceStatus === -1)
+      if (b) b.createdAgo = DEADLINE - Number(sc.leftMs ?? 0)
+    },
   },
 }

@@ -1,6 +1,6 @@
 // Sign-in by SMS code and what the app asks right after it: the H5 address, the business
 // list, the business in force and the push registration id.
-import { fail, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Handlers, type ScenarioDecls } from '../types'
 import type { Business, State } from '../state'
 
 const OPEN = 'POST /app/open/api/v1/selfempsys'
@@ -90,20 +90,24 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The demo user is not real-name verified yet. */
-  'unverified-user': (state) => {
-    for (const user of state.db.users.values()) {
-      user.authenticationStatus = 0
-      for (const b of user.businesses) b.authenticationStatus = 0
-    }
+export const scenarios: ScenarioDecls = {
+  'unverified-user': {
+    about: "No user is real-name verified yet, nor any business's owner (authenticationStatus 0).",
+    set: (state) => {
+      for (const user of state.db.users.values()) {
+        user.authenticationStatus = 0
+        for (const b of user.businesses) b.authenticationStatus = 0
+      }
+    },
   },
-  /** The demo user has no business. */
-  'user-without-business': (state) => {
-    for (const user of state.db.users.values()) {
-      user.businesses = []
-      user.currentSelfId = ''
-    }
+  'user-without-business': {
+    about: 'No user has a business: sign-in leads to registering one.',
+    set: (state) => {
+      for (const user of state.db.users.values()) {
+        user.businesses = []
+        user.currentSelfId = ''
+      }
+    },
   },
 }
 

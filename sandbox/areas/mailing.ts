@@ -1,7 +1,7 @@
 // Courier mailing of paper bills: bills waiting to be sent, shipments (booked pickups and own
 // waybills) with their tracking, and the sender addresses. Actions answer errMsg "" when done
 // and a non-empty errMsg when refused.
-import { envelope, fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { envelope, fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import { V1 } from '../paths'
 import { asList } from '../fields'
 import { daysAgo } from '../data/dates'
@@ -241,6 +241,8 @@ export const handlers: Handlers = {
   [`POST ${MAILING}/cancelExpressOrder`]: (ctx) => cancelShipment(ctx, 'ONLINE'),
   [`POST ${MAILING}/cancelExpress`]: (ctx) => cancelShipment(ctx, 'OFFLINE'),
   [`POST ${MAILING}/createExpressOrder`]: (ctx) => {
+    const refusal = forced(ctx)
+    if (refusal) return refusal
     const mail = mailingOf(ctx)
     if (!ctx.body.preSendTime) return fail('50003', '请选择上门时间')
     const sender = mail.addresses.find((a) => a.id === String(ctx.body.sendAddressId))
@@ -289,17 +291,15 @@ export const handlers: Handlers = {
   [`POST ${MAILING}/updateSenderAddress`]: (ctx) => saveAddress(ctx, false),
 }
 
-export const scenarios: ScenarioHooks = {
-  /** Every mailing action answers a non-empty errMsg (the scenario's `errMsg`, if given). */
-  'mailing-refuse': true,
-  /** The address book has no default sender. */
-  'mailing-no-default': true,
-  /** The server offers no pickup days. */
-  'mailing-empty-tree': true,
-  /** The second pickup day has no slots. */
-  [ONE_DAY]: true,
-  /** No courier companies. */
-  'mailing-no-companies': true,
+export const scenarios: ScenarioDecls = {
+  'mailing-refuse': {
+    about: 'Every mailing action (booking a pickup included) is refused with a non-empty errMsg.',
+    params: { errMsg: 'the refusal text (default "系统繁忙，请稍后再试")' },
+  },
+  'mailing-no-default': { about: 'The address book has no default sender.' },
+  'mailing-empty-tree': { about: 'The courier offers no pickup days.' },
+  [ONE_DAY]: { about: 'The second pickup day has no time slots.' },
+  'mailing-no-companies': { about: 'No courier companies are listed.' },
 }
 
 function cancelShipment(ctx: Ctx, mode: Shipment['expressMode']) {

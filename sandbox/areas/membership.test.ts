@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { State } from '../state'
-import type { Scenario, ScenarioHook, Scenarios } from '../types'
+import type { Scenario, Scenarios } from '../types'
 import { callHandler, envelopeOf, signedInDemo, type HandlerInput } from '../testing'
 import { scenarios } from './membership'
 import { scenarios as feeScenarios } from './feeBill'
@@ -53,7 +53,7 @@ describe('membership', () => {
         body: { smAgencyServiceBillIds: bill.smAgencyServiceBillIds },
       }),
     ).data as { map: { prepayid: string } }
-    ;(feeScenarios['provider-paid'] as ScenarioHook)(state, {
+    feeScenarios['provider-paid'].set!(state, {
       name: 'provider-paid',
       orderNo: wx.map.prepayid,
     })
@@ -74,7 +74,7 @@ describe('membership', () => {
   })
 
   it('needs no payment for a free purchase and moves the membership step on', async () => {
-    ;(scenarios['member-step'] as ScenarioHook)(state, { name: 'member-step' })
+    scenarios['member-step'].set!(state, { name: 'member-step' })
     expect(state.currentBusiness()).toMatchObject({
       status: -1,
       jumpPage: 'APPLY_PAY_MEMBER_FEE_PAGE',

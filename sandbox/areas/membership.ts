@@ -1,9 +1,9 @@
 // Membership: the membership held, the plans on offer, the order the server prices for the
 // chosen plans, and the fee bill of a purchase, which the fee area lists once it is paid.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { V2 } from '../paths'
-import { daysAgo } from '../data/dates'
+import { dayText, daysAgo } from '../data/dates'
 import {
   BASIC_PLANS,
   GIFT_LINE,
@@ -16,7 +16,7 @@ import {
 import { PAID_FEE_NAMES } from '../data/feeBill'
 import { MEMBER_STEP, addMemberBill, addPaidBill, memberStepDone, paidBillsOf } from './feeBill'
 
-const BILL_END = '2026-07-01 00:00:00'
+const BILL_END = `${dayText(1, 1)} 00:00:00`
 
 function plan(code: unknown): PlanSeed | undefined {
   return [...BASIC_PLANS, ...PRIVILEGE_PLANS].find((p) => p.memberCode === code)
@@ -127,7 +127,7 @@ export const handlers: Handlers = {
             memberEffectiveInfo: {
               memberName: name,
               memberStartTime: daysAgo(0),
-              memberEndTime: '2026-06-30 00:00:00',
+              memberEndTime: `${dayText(0, 1)} 00:00:00`,
               expirationEffectMemberStartTime: MEMBER_INFO.memberEndTime,
               expirationEffectMemberEndTime: BILL_END,
             },
@@ -167,7 +167,7 @@ export const handlers: Handlers = {
       allowApplyInvoice: !free,
       memberFlag: true,
       memberStartTime: later ? MEMBER_INFO.memberEndTime : daysAgo(0),
-      memberEndTime: later ? BILL_END : '2026-06-30 00:00:00',
+      memberEndTime: later ? BILL_END : `${dayText(0, 1)} 00:00:00`,
       memberName: (basic ?? addOn)?.memberName,
       addOnName: basic && addOn ? addOn.memberName : undefined,
       memberEffective: typeof effective === 'string' ? effective : undefined,
@@ -183,29 +183,30 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** Which plans the server flags: { flags: 'none' | 'both' | 'two-basic' }. */
-  'member-flags': true,
-  /** The business also holds the add-on 开票加油包. */
-  'member-addon-held': true,
-  /** Orders carry a third line, a free gift. */
-  'member-three-lines': true,
-  /** Orders never ask when the membership starts. */
-  'member-no-effect': true,
-  /** A renewal asks when it starts but the order carries no effect details. */
-  'member-effect-bare': true,
-  /** A purchase costs nothing this time: no payment is asked. */
-  'member-free': true,
-  /** The registration stands at its membership step: the business is in status -1. */
-  'member-step': (state) => {
-    for (const user of state.db.users.values()) {
-      const business = user.businesses.find((b) => b.selfId === 'S1002')
-      if (!business) continue
-      user.currentSelfId = business.selfId
-      business.status = -1
-      business.statusDetail = 6
-      business.jumpPage = MEMBER_STEP
-      business.taxType = 3
-    }
+export const scenarios: ScenarioDecls = {
+  'member-flags': {
+    about: 'Which plans the membership centre flags.',
+    params: { flags: '"none", "both" or "two-basic"' },
+  },
+  'member-addon-held': { about: 'The business also holds the add-on 开票加油包.' },
+  'member-three-lines': { about: 'Membership orders carry a third line, a free gift.' },
+  'member-no-effect': { about: 'Membership orders never ask when the membership starts.' },
+  'member-effect-bare': {
+    about: 'A renewal asks when it starts, but the order carries no effect details.',
+  },
+  'member-free': { about: 'A membership purchase costs nothing this time: no payment is asked.' },
+  'member-step': {
+    about: 'The business mid-registration becomes current at its membership step (status -1).',
+    set: (state) => {
+      for (const user of state.db.users.values()) {
+        const business = user.businesses.find((b) => b.selfId === 'S1002')
+        if (!business) continue
+        user.currentSelfId = business.selfId
+        business.status = -1
+        business.statusDetail = 6
+        business.jumpPage = MEMBER_STEP
+        business.taxType = 3
+      }
+    },
   },
 }

@@ -1,5 +1,5 @@
 // The message hub, the paged system messages with their details, and the learning articles.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { OPEN, V1 } from '../paths'
 import { articlePicture, articles, systemMessages, type MessageSeed } from '../data/message'
@@ -78,12 +78,16 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** { name: 'message-content', content }: the HTML every message detail answers. */
-  'message-content': true,
-  /** Every user's system messages are gone. */
-  'no-messages': (state) => {
-    const mine = slice(state).byUser
-    for (const phone of state.db.users.keys()) mine.set(phone, [])
+export const scenarios: ScenarioDecls = {
+  'message-content': {
+    about: 'Every message detail answers `content` as its HTML.',
+    params: { content: 'the HTML (e.g. with a script, to see it sanitised)' },
+  },
+  'no-messages': {
+    about: "Every user's system messages are gone.",
+    set: (state) => {
+      const mine = slice(state).byUser
+      for (const phone of state.db.users.keys()) mine.set(phone, [])
+    },
   },
 }

@@ -1,7 +1,7 @@
 // The payment account at the provider, one record per business: its state, the opening wizard
 // (bank data, codes, keyboard parameters, the card check and a review that ends by itself),
 // the password-free authorisation, the password reset, the money records, top-up and withdrawal.
-import { fail, type Handlers, type Pages, type ScenarioHooks } from '../types'
+import { fail, type Handlers, type Pages, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { h5Shell, escapeHtml } from '../pages'
 import { V1 } from '../paths'
@@ -146,6 +146,11 @@ export const handlers: Handlers = {
     const b = state.currentBusiness()
     if (!b || (given(body.selfId) && String(body.selfId) !== b.selfId))
       return fail('20001', '企业信息有误')
+    // set while the review runs, it still decides how the review ends
+    if (scenario.has('review-failed')) {
+      const pending = slice(state).accounts[b.selfId]
+      if (pending?.openAccountStatus === 1 && pending.reviewEnds) pending.reviewFails = true
+    }
     const account = accountOf(state, b.selfId)
     const forced = scenario.get('account')
     if (forced?.missing) return '账户不存在'
@@ -200,7 +205,7 @@ export const handlers: Handlers = {
     const account = current(state)
     if (!b || !account) return fail('20001', '企业信息有误')
     return enterpriseInfo(
-      b.name,
+      b.selfId,
       b.realName,
       account.bank?.bankCode ?? '',
       account.bank?.bankMobile ?? '',
@@ -387,28 +392,42 @@ export const handlers: Handlers = {
   }),
 }
 
-export const scenarios: ScenarioHooks = {
-  /** Payment account state: { openAccountStatus, skipStatus, balance, failReason } or { missing: true }. */
-  account: true,
-  /** Every code of the account pages is refused (opening, card check, reset). */
-  'account-code-refused': true,
-  /** The card check's code answer carries no token, only an errMsg. */
-  'check-without-token': true,
-  /** The review after the opening fails (state 5 with a reason). */
-  'review-failed': true,
-  /** The reset's verify answers false. */
-  'reset-refused': true,
-  /** The balance is 0. */
-  'zero-balance': true,
-  /** The withdrawal fee is { fee } (default 100000). */
-  'high-withdraw-fee': true,
-  /** The withdrawal code is refused. */
-  'withdraw-sms-refused': true,
-  /** The demo business's account is usable (state 4), as after the wizard and authorisation. */
-  'account-usable': (state) => {
-    const account = accountOf(state, 'S1001')
-    account.openAccountStatus = 4
-    account.skipStatus = 0
+export const scenarios: ScenarioDecls = {
+  account: {
+    about: 'The payment account answers these fields, or is missing.',
+    params: {
+      openAccountStatus: '0 none … 4 usable, 5 refused',
+      skipStatus: 'the wizard step',
+      balance: 'the balance',
+      failReason: 'the refusal text',
+      missing: 'true: no account at all',
+    },
+  },
+  'account-code-refused': {
+    about: 'Every code of the account pages is refused (opening, card check, reset).',
+  },
+  'check-without-token': {
+    about: "The card check's code answer carries no token, only an errMsg.",
+  },
+  'review-failed': {
+    about:
+      'The account review fails when it ends (state 5 with a reason), also when set during the review.',
+  },
+  'reset-refused': { about: "The password reset's check answers false." },
+  'zero-balance': { about: 'The account balance is 0.' },
+  'high-withdraw-fee': {
+    about: 'The withdrawal fee is `fee`.',
+    params: { fee: 'the fee (default 100000)' },
+  },
+  'withdraw-sms-refused': { about: "Sending the withdrawal's code is refused." },
+  'account-usable': {
+    about:
+      "The demo business's account is usable (state 4), as after the wizard and authorisation.",
+    set: (state) => {
+      const account = accountOf(state, 'S1001')
+      account.openAccountStatus = 4
+      account.skipStatus = 0
+    },
   },
 }
 

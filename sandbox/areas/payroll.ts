@@ -2,7 +2,7 @@
 // saving and confirming, the face check and SMS code, payout records with cancel and resend,
 // labour people with their checks, and the employer agreement. Ids of another business are
 // refused like unknown ones.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import { OPEN, V1 } from '../paths'
 import { daysAgo } from '../data/dates'
 import { smsCode6Setting } from '../smsCodes'
@@ -463,27 +463,29 @@ export const handlers: Handlers = {
 
 export const signedOut = [`${OPEN}/commodityCategory/getCommodityCategory`]
 
-export const scenarios: ScenarioHooks = {
-  /** The busy check names a settlement of the asked kind that has failed items. */
-  busy: true,
-  /** The labour entry of the payroll menu is not offered. */
-  'labour-off': true,
-  /** The server's face verdict is "not passed". */
-  'face-fail': true,
-  /** A payout submitted meanwhile ends with a failed and an invoiced failed item. */
-  'payout-fails': true,
-  /** The employer agreement of the business in force is signed already. */
-  'agreement-signed': (state) => {
-    const books = state.slice('payroll', () => new Map<string, Book>())
-    for (const user of state.db.users.values())
-      for (const b of user.businesses) {
-        const found = books.get(b.selfId) ?? {
-          settlements: seedSettlements(b.selfId),
-          agreementSigned: false,
-          certify: new Map<string, string>(),
+export const scenarios: ScenarioDecls = {
+  busy: {
+    about: 'The check before a payout names a settlement of that kind that has failed items.',
+  },
+  'labour-off': { about: 'The labour payout entry of the payroll menu is not offered.' },
+  'face-fail': { about: 'The payout face check is not passed.' },
+  'payout-fails': {
+    about: 'A payout confirmed meanwhile ends with a failed and an invoiced failed item.',
+  },
+  'agreement-signed': {
+    about: 'The employer agreement of every business is signed already.',
+    set: (state) => {
+      const books = state.slice('payroll', () => new Map<string, Book>())
+      for (const user of state.db.users.values())
+        for (const b of user.businesses) {
+          const found = books.get(b.selfId) ?? {
+            settlements: seedSettlements(b.selfId),
+            agreementSigned: false,
+            certify: new Map<string, string>(),
+          }
+          found.agreementSigned = true
+          books.set(b.selfId, found)
         }
-        found.agreementSigned = true
-        books.set(b.selfId, found)
-      }
+    },
   },
 }

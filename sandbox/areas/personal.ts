@@ -1,6 +1,6 @@
 // The personal page: the invoice account (configuration, balance, receiving account), the
 // customer-service flag, and scenarios for the business state and membership it shows.
-import { fail, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { invoiceAccounts, receivingAccounts } from '../data/personal'
 
@@ -37,20 +37,30 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The business in force gets { status, statusDetail } (4 or 5: deregistered). */
-  'business-state': (state, sc) => {
-    for (const user of state.db.users.values()) {
-      const b = user.businesses.find((x) => x.selfId === user.currentSelfId)
-      if (!b) continue
-      if (sc.status !== undefined) b.status = Number(sc.status)
-      if (sc.statusDetail !== undefined) b.statusDetail = Number(sc.statusDetail)
-    }
+export const scenarios: ScenarioDecls = {
+  'business-state': {
+    about: 'The business in force gets `status` and `statusDetail` (status 4 or 5: deregistered).',
+    params: { status: 'the business status', statusDetail: 'its detail code' },
+    set: (state, sc) => {
+      for (const user of state.db.users.values()) {
+        const b = user.businesses.find((x) => x.selfId === user.currentSelfId)
+        if (!b) continue
+        if (sc.status !== undefined) b.status = Number(sc.status)
+        if (sc.statusDetail !== undefined) b.statusDetail = Number(sc.statusDetail)
+      }
+    },
   },
-  /** The membership answer: { memberFlag, basisMemberName, privilegeMemberName }. */
-  member: true,
-  /** The customer-service flag answers { value } (0, "1", 1 or anything). */
-  'contact-flag': true,
-  /** No business issues its invoices itself. */
-  'no-auto-invoice': true,
+  member: {
+    about: 'The membership answer carries these fields instead of the held plans.',
+    params: {
+      memberFlag: '1: a member',
+      basisMemberName: "the basic plan's name",
+      privilegeMemberName: "the add-on's name",
+    },
+  },
+  'contact-flag': {
+    about: 'The customer-service flag answers `value` (0 hides the contact entry).',
+    params: { value: '0, "1", 1 or anything else' },
+  },
+  'no-auto-invoice': { about: 'No business issues its invoices itself (autoInvoice false).' },
 }

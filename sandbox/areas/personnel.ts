@@ -2,7 +2,7 @@
 // corrections, cancelled invitations, relations ended by the 4-digit code, invitation
 // addresses, generated and uploaded contracts, the contract seal by the 6-digit code, and
 // declarations. Ids of another business are refused like unknown ones.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import { V1 } from '../paths'
 import { daysAgo } from '../data/dates'
 import { uploadPdfPage } from '../h5/uploadpdf'
@@ -305,13 +305,10 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** No invitation may be sent, of either kind. */
-  'no-invites': true,
-  /** The contract seal is issued already. */
-  'seal-signed': true,
-  /** The server refuses uploaded contracts. */
-  'upload-refused': true,
+export const scenarios: ScenarioDecls = {
+  'no-invites': { about: 'No invitation may be sent, of either kind.' },
+  'seal-signed': { about: 'The contract seal is issued already.' },
+  'upload-refused': { about: 'Uploaded contracts are refused.' },
 }
 
 export const pages = { uploadpdf: uploadPdfPage }

@@ -8,8 +8,7 @@ let state: State
 
 /** The demo user's business mid-registration, made current and standing at `step`. */
 function pendingAt(step: string) {
-  const hook = scenarios['registration-step']
-  if (typeof hook === 'function') hook(state, { name: 'registration-step', step })
+  scenarios['registration-step'].set!(state, { name: 'registration-step', step })
   return state.currentBusiness()!
 }
 

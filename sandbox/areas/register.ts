@@ -2,7 +2,7 @@
 // outside face authentication's stand-in page, documents and signatures, the government
 // portal's chief status, and the service tasks. Each accepted step moves the current business
 // on along the demo order (the business-state query itself is the home area's).
-import { fail, type Ctx, type Handlers, type Pages, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type Pages, type ScenarioDecls } from '../types'
 import type { Business, State } from '../state'
 import { DEMO_PHONE } from '../data/seed'
 import { h5Shell, escapeHtml } from '../pages'
@@ -260,56 +260,87 @@ function onPending(change: (b: Business, sc: Record<string, unknown>) => void) {
   }
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The pending business becomes current and stands at `step` (default: identity card). */
-  'registration-step': onPending((b, sc) => {
-    b.jumpPage = text(sc.step) || 'APPLY_IDENTITY_VERIFICATION_PAGE'
-  }),
-  /** The pending business is re-checked: statusDetail -14. */
-  'registration-recheck': onPending((b) => {
-    b.statusDetail = -14
-  }),
-  /** Its face check is the native liveness check. */
-  'registration-liveness': onPending((b) => {
-    b.livingCheckFlag = true
-  }),
-  /** Its face check runs on the outside authentication page ("API" road). */
-  'registration-api': onPending((b) => {
-    b.processType = 'API'
-  }),
-  /** Its signature is checked character by character. */
-  'registration-ai-sign': onPending((b) => {
-    b.needAiNameSign = true
-  }),
-  /** After signing, the server checks the portal first ("ALL" road). */
-  'registration-all': onPending((b) => {
-    b.processType = 'ALL'
-  }),
-  /** The portal's chief status of the pending business (`status`, `encryptPhoneNo`). */
-  'chief-status': (state, sc) => {
-    const b = pendingOf(state)
-    if (!b) return
-    data(state).chief.set(b.selfId, {
-      status: Number(sc.status ?? 3),
-      encryptPhoneNo: text(sc.encryptPhoneNo) || '137****6666',
-    })
+export const scenarios: ScenarioDecls = {
+  'registration-step': {
+    about: 'The business mid-registration becomes current and stands at `step`.',
+    params: { step: 'a registration step key (default APPLY_IDENTITY_VERIFICATION_PAGE)' },
+    set: onPending((b, sc) => {
+      b.jumpPage = text(sc.step) || 'APPLY_IDENTITY_VERIFICATION_PAGE'
+    }),
   },
-  /** The service tasks with `open` of them still to confirm (default 13). */
-  'service-tasks': (state, sc) => {
-    const open = Number(sc.open ?? 13)
-    data(state).tasks = demoTasks().map((t, i) => ({ ...t, received: i >= open }))
+  'registration-recheck': {
+    about: 'The business mid-registration is re-checked (statusDetail -14).',
+    set: onPending((b) => {
+      b.statusDetail = -14
+    }),
   },
-  /** Marks an outside face authentication `authNo` as passed (its stand-in page sets it). */
-  'face-auth-done': (state, sc) => {
-    data(state).faceDone.add(text(sc.authNo))
+  'registration-liveness': {
+    about: 'Its face check is the native liveness check instead of the selfie.',
+    set: onPending((b) => {
+      b.livingCheckFlag = true
+    }),
   },
-  /** faceResult answers "not yet" until the stand-in page was completed. */
-  'face-auth-waiting': true,
-  'unbind-company': true,
-  'recognition-refused': true,
-  'liveness-failed': true,
-  /** The handwriting check refuses `char` (or every character). */
-  'character-refused': true,
+  'registration-api': {
+    about: 'Its face check runs on the outside authentication page ("API" road).',
+    set: onPending((b) => {
+      b.processType = 'API'
+    }),
+  },
+  'registration-ai-sign': {
+    about: 'Its signature is checked character by character.',
+    set: onPending((b) => {
+      b.needAiNameSign = true
+    }),
+  },
+  'registration-all': {
+    about: 'After signing, the server checks the portal first ("ALL" road).',
+    set: onPending((b) => {
+      b.processType = 'ALL'
+    }),
+  },
+  'chief-status': {
+    about: "The government portal's chief status of the business mid-registration.",
+    params: {
+      status: '0 to 6 (default 3)',
+      encryptPhoneNo: 'the masked number shown (default 137****6666)',
+    },
+    set: (state, sc) => {
+      const b = pendingOf(state)
+      if (!b) return
+      data(state).chief.set(b.selfId, {
+        status: Number(sc.status ?? 3),
+        encryptPhoneNo: text(sc.encryptPhoneNo) || '137****6666',
+      })
+    },
+  },
+  'service-tasks': {
+    about: "The registration's service tasks, `open` of them still to confirm.",
+    params: { open: 'how many (default 13)' },
+    set: (state, sc) => {
+      const open = Number(sc.open ?? 13)
+      data(state).tasks = demoTasks().map((t, i) => ({ ...t, received: i >= open }))
+    },
+  },
+  'face-auth-done': {
+    about: 'Marks an outside face authentication `authNo` as passed (its stand-in page sets it).',
+    params: { authNo: 'the authentication number' },
+    set: (state, sc) => {
+      data(state).faceDone.add(text(sc.authNo))
+    },
+  },
+  'face-auth-waiting': {
+    about:
+      'The outside face authentication answers "not yet" until its stand-in page was completed.',
+  },
+  'unbind-company': {
+    about: 'The ID card recognition answers that the identity is bound to another business.',
+  },
+  'recognition-refused': { about: 'The ID card recognition cannot read the photo.' },
+  'liveness-failed': { about: 'The liveness check is not passed.' },
+  'character-refused': {
+    about: 'The handwriting check refuses `char`, or every character.',
+    params: { char: 'the one character refused (default: all)' },
+  },
 }
 
 function faceAuthPage(authNo: string): string {

@@ -1,6 +1,6 @@
 // The settings pages: sign-out, the business as registered (with its licences and trust
 // agreements) and the service hotline. The update check lives with the home page.
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import { HOTLINE, REGISTERED, TRUST_AGREEMENTS, licencePicture } from '../data/settings'
 
 const V1 = '/app/api/v1/selfempsys'
@@ -45,7 +45,6 @@ export const handlers: Handlers = {
   [`GET ${V1}/personnel/getContactInformation`]: () => HOTLINE,
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The sign-out is refused with a userTip; the session stays. */
-  'logout-refused': true,
+export const scenarios: ScenarioDecls = {
+  'logout-refused': { about: 'The sign-out is refused with a userTip; the session stays.' },
 }

@@ -64,7 +64,7 @@ describe('profile tags', () => {
   })
 
   it('stores new tags of an empty profile and an own name for a "其他" career', async () => {
-    ;(scenarios['profile-empty'] as (s: State) => void)(state)
+    scenarios['profile-empty'].set!(state, { name: 'profile-empty' })
     expect(await profile()).toMatchObject({ birthday: '', sexName: '', jobName: '' })
     expect((await profile()).jobRelationId).toBeUndefined()
     await save({

@@ -1,6 +1,6 @@
 // Profile tags: the user's profile, the tag lists to choose from, age band and horoscope from
 // a birthday, and saving new tags, changed relations and an own career name.
-import { envelope, fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { envelope, fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { TAG } from '../paths'
 import { pad } from '../data/dates'
@@ -150,22 +150,27 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** The user has no stored profile: no birthday, no avatar, no relation. */
-  'profile-empty': (state) => {
-    const r = relationsOf(state)
-    for (const kind of KINDS) delete r[kind]
-    Object.assign(r, {
-      birthday: '',
-      profile: '',
-      jobOwnName: undefined,
-      userRelationId: undefined,
-    })
+export const scenarios: ScenarioDecls = {
+  'profile-empty': {
+    about: 'The user has no stored profile: no birthday, no avatar, no relation.',
+    set: (state) => {
+      const r = relationsOf(state)
+      for (const kind of KINDS) delete r[kind]
+      Object.assign(r, {
+        birthday: '',
+        profile: '',
+        jobOwnName: undefined,
+        userRelationId: undefined,
+      })
+    },
   },
-  /** The age answer's first element is empty (no age band for the birthday). */
-  'age-unknown': true,
-  /** The stored profile is not real-name verified, so gender and birthday stay open. */
-  'profile-unverified': (state) => {
-    relationsOf(state).unverified = true
+  'age-unknown': {
+    about: "The age answer's first element is empty (no age band for the birthday).",
+  },
+  'profile-unverified': {
+    about: 'The stored profile is not real-name verified, so gender and birthday stay open.',
+    set: (state) => {
+      relationsOf(state).unverified = true
+    },
   },
 }

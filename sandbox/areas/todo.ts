@@ -1,6 +1,6 @@
 // To-dos of the current business: the list, the notice confirmation, the promotion-contract
 // give-up and the latest promotion fee (the deregistration state is the cancellation area's).
-import { fail, type Ctx, type Handlers, type ScenarioHooks } from '../types'
+import { fail, type Ctx, type Handlers, type ScenarioDecls } from '../types'
 import type { State } from '../state'
 import { V1 } from '../paths'
 import { todoGroups, type TodoGroupSeed } from '../data/todo'
@@ -79,10 +79,12 @@ export const handlers: Handlers = {
   },
 }
 
-export const scenarios: ScenarioHooks = {
-  /** No open to-dos for any business. */
-  'no-todos': (state) => {
-    const all = slice(state).groups
-    for (const key of Object.keys(all)) all[key] = []
+export const scenarios: ScenarioDecls = {
+  'no-todos': {
+    about: 'No business has open to-dos.',
+    set: (state) => {
+      const all = slice(state).groups
+      for (const key of Object.keys(all)) all[key] = []
+    },
   },
 }

@@ -2,6 +2,7 @@
 // unknown code of each too), pictures and PDF files, so the waiting tab fills more than one page
 // and every filter finds something; and the personal mailbox's mails.
 import { daysAgo } from './dates'
+import { BUSINESS_IDENTITIES, DEMO_OWNER } from './seed'
 
 export interface Bill {
   ticketNo: string
@@ -98,8 +99,8 @@ export function demoBill(i: number, origin: string): Bill {
       ? ''
       : ['杭州文具有限公司', '西湖物业服务有限公司', '浙江云端科技有限公司'][i % 3],
     sellerTaxNo: travel ? '' : `91330106MA2${String(100000 + i)}X`,
-    buyersName: travel ? '李青禾' : '青禾便利店（个体工商户）',
-    buyersTaxNo: travel ? '' : '92330106MA2H00001X',
+    buyersName: travel ? DEMO_OWNER.name : BUSINESS_IDENTITIES.S1001.name,
+    buyersTaxNo: travel ? '' : BUSINESS_IDENTITIES.S1001.creditCode,
     startStation: travel ? '杭州东' : '',
     destinationStation: travel ? '上海虹桥' : '',
     city: paperType === 'TAXI_INVOICE' ? '杭州' : '',

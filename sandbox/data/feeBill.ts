@@ -1,5 +1,7 @@
 // Demo data of fee bills: the open bills of each business and the texts of the card-payment
 // outcomes.
+import { dayText } from './dates'
+import { BUSINESS_IDENTITIES, DEMO_OWNER } from './seed'
 
 export interface FeeBillSeed {
   id: number
@@ -98,30 +100,30 @@ function paid(
 export function paidFeeBills(): Record<string, PaidBillSeed[]> {
   return {
     S1001: [
-      paid(4101, 3, -1, 980, '2025-06-20', {
+      paid(4101, 3, -1, 980, dayText(-10), {
         memberFlag: true,
-        memberStartTime: '2024-07-01 00:00:00',
-        memberEndTime: '2025-07-01 00:00:00',
+        memberStartTime: `${dayText(1, -1)} 00:00:00`,
+        memberEndTime: `${dayText(1)} 00:00:00`,
         paymentMethodCn: '微信支付',
       }),
-      paid(4102, 1, -1, 1200, '2025-06-18'),
-      paid(4103, 0, -1, 300, '2025-06-15', { allowApplyInvoice: false }),
-      paid(4104, 1, 0, 1200, '2025-06-10'),
-      paid(4105, 0, 1, 300, '2025-06-05'),
-      paid(4106, 1, 2, 1200, '2025-05-28', { documents: [] }),
-      paid(4107, 0, 2, 300, '2025-05-20', { documents: [INVOICE_DOCUMENTS[0]] }),
-      paid(4108, 1, 2, 1281400, '2025-05-12', { documents: [...INVOICE_DOCUMENTS] }),
-      paid(4109, 1, 3, 1200, '2025-05-01', {
+      paid(4102, 1, -1, 1200, dayText(-12)),
+      paid(4103, 0, -1, 300, dayText(-15), { allowApplyInvoice: false }),
+      paid(4104, 1, 0, 1200, dayText(-20)),
+      paid(4105, 0, 1, 300, dayText(-25)),
+      paid(4106, 1, 2, 1200, dayText(-33), { documents: [] }),
+      paid(4107, 0, 2, 300, dayText(-41), { documents: [INVOICE_DOCUMENTS[0]] }),
+      paid(4108, 1, 2, 1281400, dayText(-49), { documents: [...INVOICE_DOCUMENTS] }),
+      paid(4109, 1, 3, 1200, dayText(-60), {
         refuseReason: '发票抬头与税号不一致，请核对后重新申请',
       }),
-      paid(4110, 2, 3, 300, '2025-04-20', {
+      paid(4110, 2, 3, 300, dayText(-71), {
         refuseReason: '该费用暂不支持开票',
         allowApplyInvoice: false,
       }),
-      paid(4111, 1, 7, 1200, '2025-04-10'),
-      paid(4112, 0, -1, 0, '2025-04-01', { allowApplyInvoice: false }),
-      paid(4113, 2, 2, 300, '2025-03-15', { documents: [INVOICE_DOCUMENTS[1]] }),
-      paid(4114, 1, -1, 2988, '2025-03-01'),
+      paid(4111, 1, 7, 1200, dayText(-81)),
+      paid(4112, 0, -1, 0, dayText(-90), { allowApplyInvoice: false }),
+      paid(4113, 2, 2, 300, dayText(-107), { documents: [INVOICE_DOCUMENTS[1]] }),
+      paid(4114, 1, -1, 2988, dayText(-121)),
     ],
   }
 }
@@ -129,11 +131,11 @@ export function paidFeeBills(): Record<string, PaidBillSeed[]> {
 /** The invoice details the platform takes from a business. */
 export const INVOICE_HOLDER = {
   invoiceClass: '增值税电子普通发票',
-  invoiceTitle: '青禾便利店（个体工商户）',
-  taxNumber: '92330100MA2QH1001X',
+  invoiceTitle: BUSINESS_IDENTITIES.S1001.name,
+  taxNumber: BUSINESS_IDENTITIES.S1001.creditCode,
   bankAccount: '中国工商银行杭州西湖支行',
   bankCard: '6222 0212 0200 1001',
-  businessAddress: '浙江省杭州市西湖区青禾路1号',
-  mobile: '138****8000',
+  businessAddress: BUSINESS_IDENTITIES.S1001.licence.address,
+  mobile: DEMO_OWNER.maskedPhone,
   invoiceContent: '*现代服务*服务费',
 }

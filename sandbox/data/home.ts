@@ -1,5 +1,6 @@
 // Demo data of the home page: tax figures per business, learning articles, the banner and
 // the newer app build the upgrade check offers.
+import { BUSINESS_IDENTITIES } from './seed'
 
 /** The quarter's tax summary as the gateway answers it. */
 export interface TaxSummarySeed {
@@ -67,10 +68,10 @@ export function invoiceTitles(): Record<
 > {
   return {
     S1001: {
-      companyName: '青禾便利店（个体工商户）',
-      companyTaxNo: '92330106MA2KQH0A1X',
+      companyName: BUSINESS_IDENTITIES.S1001.name,
+      companyTaxNo: BUSINESS_IDENTITIES.S1001.creditCode,
       email: 's1001@invoice.qinghe.demo',
-      companyAddr: '浙江省杭州市西湖区文三路 90 号',
+      companyAddr: BUSINESS_IDENTITIES.S1001.licence.address,
       companyPhone: '0571-88886666',
       bankAccount: '中国工商银行杭州文三路支行 1202020709900012345',
     },

@@ -2,6 +2,7 @@
 // its purchasers and seller record, the company registry, bills of every status with their
 // submissions, and the records of its invoice account. Times are relative to the sandbox
 // clock at reset, so countdowns and deadlines always show.
+import { BUSINESS_IDENTITIES, DEMO_OWNER } from './seed'
 
 export const DEMO_SELF_ID = 'S1001'
 
@@ -92,12 +93,12 @@ export function registry(): { name: string; taxNo: string }[] {
 
 export function seller() {
   return {
-    companyName: '青禾便利店（个体工商户）',
-    taxNumber: '92330106MA2QH10001',
+    companyName: BUSINESS_IDENTITIES.S1001.name,
+    taxNumber: BUSINESS_IDENTITIES.S1001.creditCode,
     account: '6217 0000 1234 5678',
     bankAccount: '中国建设银行杭州文三支行',
     addressPhone: '杭州市西湖区文一路 100 号',
-    phone: '13800000000',
+    phone: DEMO_OWNER.phone,
   }
 }
 

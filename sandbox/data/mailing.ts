@@ -1,6 +1,9 @@
 // Demo courier mailing: the couriers, the service's receiving address, two sender addresses, the
 // pickup days, and shipments in every state the mailing pages tell apart.
-import { daysAgo } from './dates'
+import { dayText, daysAgo } from './dates'
+import { DEMO_OWNER } from './seed'
+
+const SHOP_STREET = '文三路 90 号青禾便利店'
 
 export interface Address {
   id: string
@@ -59,14 +62,19 @@ export const RECEIVER = {
   addressDetail: '文三路 90 号 7 楼票据组',
 }
 
-/** Pickup days and their time slots. */
-export const PICKUP_DAYS = ['07月01日(明天)', '07月02日(后天)', '07月03日']
+/** Pickup days (the next three of the demo clock) and their time slots. */
+export function pickupDays(): { key: string; day: string }[] {
+  return ['(明天)', '(后天)', ''].map((note, i) => {
+    const day = dayText(i + 1)
+    return { key: `${day.slice(5, 7)}月${day.slice(8, 10)}日${note}`, day }
+  })
+}
 export const PICKUP_SLOTS = ['09:00-11:00', '13:00-15:00', '15:00-17:00']
 
 export function pickupTree() {
-  return PICKUP_DAYS.map((key, d) => ({
+  return pickupDays().map(({ key, day }) => ({
     key,
-    children: PICKUP_SLOTS.map((slot) => ({ key: slot, value: `2025-07-0${d + 1} ${slot}` })),
+    children: PICKUP_SLOTS.map((slot) => ({ key: slot, value: `${day} ${slot}` })),
   }))
 }
 
@@ -81,10 +89,11 @@ export function seedAddresses(): Address[] {
   return [
     {
       id: 'A1',
-      name: '李青禾',
-      phone: '13800000000',
+      name: DEMO_OWNER.name,
+      phone: DEMO_OWNER.phone,
       area: '浙江省杭州市西湖区',
-      addressDetail: '古墩路 88 号青禾便利店',
+      // the shop, at its licence's address
+      addressDetail: SHOP_STREET,
       defaultSelect: true,
     },
     {
@@ -123,9 +132,9 @@ const pickup = {
   expressModeName: '上门取件',
   expressCompanyCode: 'SF',
   expressCompanyName: '顺丰速运',
-  sender: '李青禾',
-  senderPhone: '13800000000',
-  senderAddress: '古墩路 88 号青禾便利店',
+  sender: DEMO_OWNER.name,
+  senderPhone: DEMO_OWNER.phone,
+  senderAddress: SHOP_STREET,
   area: '浙江省杭州市西湖区',
   sendAddressId: 'A1',
 }

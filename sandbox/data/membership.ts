@@ -1,5 +1,6 @@
 // Demo membership: two basic plans and two add-ons, each with a benefits picture of our own; the
 // demo user holds the standard plan.
+import { dayText } from './dates'
 
 /** A tall benefits picture drawn as an SVG data address. */
 function benefitPicture(title: string, lines: string[]): string {
@@ -98,8 +99,8 @@ export const PRIVILEGE_PLANS: PlanSeed[] = [
 export const MEMBER_INFO = {
   memberFlag: true,
   basisMemberName: '标准会员',
-  memberStartTime: '2024-07-01 00:00:00',
-  memberEndTime: '2025-07-01 00:00:00',
+  memberStartTime: `${dayText(1, -1)} 00:00:00`,
+  memberEndTime: `${dayText(1)} 00:00:00`,
   privilegeMemberName: '',
   privilegeMemberStartTime: '',
   privilegeMemberEndTime: '',
@@ -108,8 +109,8 @@ export const MEMBER_INFO = {
 /** The held add-on the 'member-addon-held' scenario gives. */
 export const HELD_ADD_ON = {
   privilegeMemberName: '开票加油包',
-  privilegeMemberStartTime: '2024-07-01 00:00:00',
-  privilegeMemberEndTime: '2025-07-01 00:00:00',
+  privilegeMemberStartTime: `${dayText(1, -1)} 00:00:00`,
+  privilegeMemberEndTime: `${dayText(1)} 00:00:00`,
 }
 
 /** The agreement's file (served under /files/ of the gateway's origin). */
@@ -121,5 +122,5 @@ export const GIFT_LINE = {
   purchaseLabel: '',
   firstYearFreeFlag: true,
   billAmount: '0.00',
-  memberEndTime: '2026-07-01 00:00:00',
+  memberEndTime: `${dayText(1, 1)} 00:00:00`,
 }

@@ -1,4 +1,5 @@
 // Demo system messages (three pages of ten at most) and the learning articles' pictures.
+import { dayText } from './dates'
 
 export interface MessageSeed {
   id: number
@@ -31,7 +32,7 @@ export function systemMessages(): MessageSeed[] {
     list.push({
       id,
       title: `${topic}（第${25 - i}期）`,
-      pushTime: `2024-07-${pad(Math.max(day, 1))} ${pad(9 + (i % 9))}:30:00`,
+      pushTime: `${dayText(-(365 - day))} ${pad(9 + (i % 9))}:30:00`,
       readFlag: i >= 3,
       jumpRoute: i === 1 ? '/pages/index/noConnectionIntroduce?type=2' : '',
       content:

@@ -2,22 +2,24 @@
 // limits, the receiving account, and the records of the demo business's money (top-ups and
 // withdrawals, the fund statement with its detail records and the people of one payout).
 import { daysAgo } from './dates'
+import { BUSINESS_IDENTITIES, DEMO_OWNER } from './seed'
 
-export const LEGAL_ID_CARD = '330102199001011234'
+export const LEGAL_ID_CARD = DEMO_OWNER.idNumber
 
-/** The enterprise data the wizard confirms, from the business's name and the bank typed. */
+/** The enterprise data the wizard confirms: the business as registered and the bank typed. */
 export function enterpriseInfo(
-  company: string,
+  selfId: string,
   legal: string,
   bankCardNo: string,
   bankMobile: string,
 ) {
+  const business = BUSINESS_IDENTITIES[selfId as 'S1001'] ?? BUSINESS_IDENTITIES.S1001
   return {
-    registerPhone: '13800000000',
-    companyName: company,
-    enterpriseRegistrationNo: '92330106MA2H0QH01X',
+    registerPhone: DEMO_OWNER.phone,
+    companyName: business.name,
+    enterpriseRegistrationNo: business.creditCode,
     licenseTerm: '长期',
-    detailAddress: '浙江省杭州市西湖区文三路 90 号',
+    detailAddress: business.licence.address,
     email: 'qinghe@example.com',
     bankCardNo,
     bankMobile,

@@ -1,5 +1,7 @@
 // Demo data of the registration road: the order of its steps, the recognised identity, the
 // prepared documents and the service tasks.
+import { dayText } from './dates'
+import { DEMO_OWNER } from './seed'
 
 /** The steps of a registration in the order the demo server asks for them. */
 export const STEP_ORDER = [
@@ -24,7 +26,7 @@ export const RECHECK_KEYS: Partial<Record<StepKey, string>> = {
 }
 
 /** The identity number the recognition reads from every demo card. */
-export const DEMO_ID_NUMBER = '330106199001011234'
+export const DEMO_ID_NUMBER = DEMO_OWNER.idNumber
 
 /** The documents prepared for signing (served as demo PDFs). */
 export function demoDocuments(origin: string): { name: string; url: string }[] {
@@ -52,7 +54,7 @@ const TASK_NAMES = ['平台技术服务', '品牌推广服务', '市场调研服
 /** Service tasks: 13 open and 12 confirmed, so both tabs pass one page of 10. */
 export function demoTasks(): DemoTask[] {
   return Array.from({ length: 25 }, (_, i) => {
-    const day = String((i % 28) + 1).padStart(2, '0')
+    const day = (i % 28) + 1
     return {
       taskNo: `RW2025${String(100 + i)}`,
       companyName: i % 2 ? '青禾科技服务有限公司' : '杭州云禾信息技术有限公司',
@@ -61,7 +63,7 @@ export function demoTasks(): DemoTask[] {
         i === 0
           ? '<p>服务内容：推广链接 https://example.com/a?x=1&amp;y=2 ，结算比例 a=b&amp;c?d</p><script>window.__taskScript = 1</script><p><b>按月结算</b></p>'
           : `<p>为平台客户提供<b>${TASK_NAMES[i % TASK_NAMES.length]}</b>，按月结算，服务期一年。</p>`,
-      issueTime: `2025-06-${day} 10:00:00`,
+      issueTime: `${dayText(day - 30)} 10:00:00`,
       received: i >= 13,
     }
   })

@@ -1,5 +1,6 @@
 // Demo data of the settings pages: the businesses as registered, their trust agreements, the
 // service hotline, and the two licence pictures served as files.
+import { BUSINESS_IDENTITIES, DEMO_OWNER } from './seed'
 
 export const HOTLINE = '400-820-6688'
 
@@ -15,32 +16,29 @@ export const TRUST_AGREEMENTS = [
 
 /** The registered data by selfId; licence addresses are made per request from the origin. */
 export const REGISTERED: Record<string, Record<string, unknown>> = {
-  S1001: {
-    havingFlag: true,
-    maskName: '李*禾',
-    inOperationTime: '2024-03-18',
-    companySocialCreditCode: '92330106MA2KX8Q31L',
-    companyName: '杭州市西湖区李青禾设计工作室',
-    industryName: '专业设计服务',
-    businessScope:
-      '一般项目：平面设计；专业设计服务；广告设计、代理（除依法须经批准的项目外，凭营业执照依法自主开展经营活动）。',
-    businessAddress: '浙江省杭州市西湖区文三路 478 号 5 楼 502 室',
-  },
-  S1002: {
-    havingFlag: false,
-    maskName: '李*禾',
-    inOperationTime: '2023-11-02',
-    companySocialCreditCode: '92330106MA2KX0000X',
-    companyName: '杭州市西湖区李青禾咨询服务部',
-    industryName: '咨询服务',
-    businessScope: '信息咨询服务',
-    businessAddress: '浙江省杭州市西湖区',
-    license: 'demo-licence.pdf',
-  },
+  S1001: registered('S1001', { havingFlag: true }),
+  S1002: registered('S1002', { havingFlag: false, license: 'demo-licence.pdf' }),
 }
 
-/** A licence picture (SVG) with a caption. */
-export function licencePicture(caption: string): Uint8Array<ArrayBuffer> {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 420"><rect width="600" height="420" fill="#fff7e8" stroke="#c0392b" stroke-width="12"/><text x="300" y="120" font-size="48" text-anchor="middle" fill="#c0392b">营业执照</text><text x="300" y="240" font-size="30" text-anchor="middle" fill="#333">${caption}</text></svg>`
+function registered(selfId: 'S1001' | 'S1002', more: Record<string, unknown>) {
+  const { name, creditCode, licence } = BUSINESS_IDENTITIES[selfId]
+  return {
+    maskName: DEMO_OWNER.maskedName,
+    inOperationTime: licence.openedOn,
+    companySocialCreditCode: creditCode,
+    companyName: name,
+    industryName: licence.industry,
+    businessScope: licence.scope,
+    businessAddress: licence.address,
+    ...more,
+  }
+}
+
+/** A licence picture (SVG) with a caption: the registered business's name and credit code. */
+export function licencePicture(
+  caption: string,
+  business = BUSINESS_IDENTITIES.S1001,
+): Uint8Array<ArrayBuffer> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 420"><rect width="600" height="420" fill="#fff7e8" stroke="#c0392b" stroke-width="12"/><text x="300" y="110" font-size="48" text-anchor="middle" fill="#c0392b">营业执照</text><text x="300" y="170" font-size="30" text-anchor="middle" fill="#333">${caption}</text><text x="300" y="260" font-size="26" text-anchor="middle" fill="#333">${business.name}</text><text x="300" y="320" font-size="22" text-anchor="middle" fill="#666">统一社会信用代码 ${business.creditCode}</text></svg>`
   return new TextEncoder().encode(svg)
 }

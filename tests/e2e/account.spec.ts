@@ -4,6 +4,7 @@
 // card list (replacing the main card by a photo, unbinding a card, adding one).
 import type { FrameLocator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
+import { BUSINESS_IDENTITIES } from '../../sandbox/data/seed'
 import { signInDemo, shot } from './fixtures'
 
 const CODE = '1234'
@@ -63,7 +64,7 @@ test('the account is opened, reviewed, authorised, and its password reset', asyn
   await shot(page, 'account-02-step-a')
   await page.getByRole('button', { name: '下一步' }).click()
   await expect(page.getByText('企业信息确认')).toBeVisible()
-  await expect(page.getByText('92330106MA2H0QH01X')).toBeVisible()
+  await expect(page.getByText(BUSINESS_IDENTITIES.S1001.creditCode)).toBeVisible()
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill(CODE)
   await shot(page, 'account-03-step-a-confirm')

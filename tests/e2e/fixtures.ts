@@ -3,6 +3,7 @@
 // at rest and its screenshot.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type SandboxControl } from '../../sandbox/e2e'
+import { DEMO_PHONE } from '../../sandbox/data/seed'
 
 const PREFIX = 'app:'
 
@@ -13,6 +14,8 @@ export interface SignInOptions {
   h5?: boolean
   /** Already on a page of the app: write storage there instead of opening the entry first. */
   onApp?: boolean
+  /** The number signed in with (default: the demo user's). */
+  phone?: string
 }
 
 /** Signs the demo user in the way the sign-in page leaves storage, then opens `url`. */
@@ -20,9 +23,9 @@ export async function signInDemo(
   page: Page,
   sandbox: SandboxControl,
   url: string,
-  { stored = {}, h5 = true, onApp = false }: SignInOptions = {},
+  { stored = {}, h5 = true, onApp = false, phone = DEMO_PHONE }: SignInOptions = {},
 ) {
-  const token = await sandbox.login()
+  const token = await sandbox.login(phone)
   if (!onApp) await page.goto('/')
   await page.evaluate(
     ({ prefix, values, h5 }) => {
@@ -34,6 +37,8 @@ export async function signInDemo(
       prefix: PREFIX,
       values: {
         token,
+        // the number as typed at sign-in: the account wizard compares the bank mobile with it
+        userPhone: phone,
         openFirst: true,
         isFirstOpen: 'isFirstOpen',
         showGuide: true,

@@ -4,6 +4,7 @@ import { setStorage } from '@/platform/storage'
 import { openingPassword, passwordReset } from '@/service/secretHandover'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 import { protectedText } from '../../../../sandbox/areas/payAccount'
+import { BUSINESS_IDENTITIES, DEMO_OWNER } from '../../../../sandbox/data/seed'
 
 // the platform's pages are outside the app: a stand-in records the calls and posts on request
 const frames = vi.hoisted(() => ({ calls: [] as [string, unknown][] }))
@@ -185,7 +186,7 @@ describe('the wizard', () => {
     await gateway.scenario({ name: 'account-code-refused', times: 1 })
     app = await mountApp('/pages/my/OpenAccount/stepsA')
     const idCard = app.wrapper.find('input[name="frIdCard"]').element as HTMLInputElement
-    expect(idCard.value).toBe('330102199001011234')
+    expect(idCard.value).toBe(DEMO_OWNER.idNumber)
     await typeInto('请输入银行账号', '6222021234567890128', true)
     await typeInto('请输入手机号', '13900000000')
     await app.button('下一步').trigger('click')
@@ -205,7 +206,7 @@ describe('the wizard', () => {
     await app.button('获取验证码').trigger('click')
     await app.settle()
     expect(gateway.calls('account/getAccountMsg')).toHaveLength(1)
-    expect(text()).toContain('92330106MA2H0QH01X')
+    expect(text()).toContain(BUSINESS_IDENTITIES.S1001.creditCode)
     expect(toast()).toContain('验证码发送成功')
     await app.button('下一步').trigger('click')
     await app.settle()
