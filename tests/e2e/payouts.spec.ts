@@ -2,7 +2,7 @@
 // check and the SMS code to the records; then cancelling a failed item and resending the rest.
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from '../../sandbox/e2e'
-import { dismissTodoPopup, signInDemo, shot } from './fixtures'
+import { dismissTodoPopup, signInDemo, shot, tapOverPdf } from './fixtures'
 
 const DEMO_CODE = process.env.SANDBOX_SMS_CODE || '1234'
 
@@ -163,7 +163,7 @@ test('a first labour payout signs the employer agreement on its way', async ({ p
   await expect(viewer.locator('.address')).toHaveText(/\/files\/demo-employer-agreement\.pdf$/)
   await expect(viewer.locator('dd').first()).toHaveText('SEAL-S1001')
   await shot(page, '25-agreement')
-  await page.getByRole('button', { name: '本人同意签署全部文件' }).click()
+  await tapOverPdf(page, '本人同意签署全部文件')
 
   await expect(page.getByText('将收到一条用于合同签章的短信验证码，请留意！')).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill('1234567')
