@@ -8,6 +8,7 @@ describe('PillButton', () => {
     [{ height: 80, text: 30 }, 'button', ['pill-button--h80', 'pill-button--t30']],
     [{ height: 92, text: 34, type: 'submit' }, 'submit', ['pill-button--h92', 'pill-button--t34']],
     [{ text: 'inherit' }, 'button', ['pill-button--tinherit']],
+    [{ plain: true, text: 28 }, 'button', ['pill-button--plain', 'pill-button--t28']],
   ] as const)('with %j is a %s button carrying %j', (props, type, classes) => {
     const button = mount(PillButton, { props, slots: { default: '确认' } }).find('button')
     expect(button.attributes('type')).toBe(type)
