@@ -150,6 +150,8 @@ test('money: top-up instructions, records by kind, a payout to its people, a wit
   await page.getByRole('button', { name: '全部类型' }).click()
   await page.locator('.van-picker-column__item', { hasText: '充值' }).click()
   await page.locator('.van-picker__confirm').click()
+  // the sheet slides away with its wheels, whose options are buttons too
+  await expect(page.getByRole('dialog', { name: '选择类型' })).toBeHidden()
   await expect(page.getByRole('button', { name: '充值', exact: true })).toBeVisible()
   await expect(page.getByText('状态:提现到账中')).toHaveCount(0)
   await shot(page, 'money-05-records-top-ups')
