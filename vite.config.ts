@@ -42,12 +42,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // a lazy page preloads only its stylesheets: listing every page's scripts in the entry cost
-    // about 9 kB gzip at start, and the page's own imports follow it at once anyway
-    modulePreload: {
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps,
-    },
+    // a lazy import fetches its chunk's whole graph at once (scripts and styles), not level by
+    // level; the page map with these lists is a chunk of its own (src/app/pageFiles.ts)
     // the app is index.html; the other two are test harnesses of the router and the web view
     rollupOptions: {
       input: {
