@@ -266,8 +266,10 @@ function sizes(dist: string, runs: Run[]) {
   const entry = entryFiles(dist)
   const route = largestRouteChunk(dist)
   const homeCss = new Set(runs.flatMap((r) => r.css))
+  // a font inlined in a stylesheet, or one fetched by the time home's content showed
   const fontInCss = [...homeCss].some(
-    (f) => existsSync(join(dist, f)) && /@font-face/.test(readFileSync(join(dist, f), 'utf8')),
+    (f) =>
+      existsSync(join(dist, f)) && /url\("?data:font/.test(readFileSync(join(dist, f), 'utf8')),
   )
   const sum = (files: Iterable<string>) =>
     [...files].filter((f) => existsSync(join(dist, f))).reduce((n, f) => n + gzipSize(f, dist), 0) /
