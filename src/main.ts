@@ -72,3 +72,6 @@ const router = createPageRouter({
 })
 app.use(router)
 app.mount('#app')
+// the request client (axios, signing) loads beside the first page's modules rather than after
+// its first request; the client itself is still built on that first call
+void import('./service/request').catch(() => undefined)
