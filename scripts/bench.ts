@@ -219,19 +219,26 @@ async function benchRun(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
-    await page.goto(`${url}/`, { waitUntil: 'commit', timeout: TIMEOUT })
-    const start = await page
-      .evaluate<{ frame?: number; content?: number }>(
-        `(async () => {
-          const home = () => document.querySelector('.app-page .home')
-          const [frame, content] = await Promise.all([
-            __bench.when(() => !!home(), true),
-            __bench.when(() => ${HOME_CONTENT}(home()), false),
-          ])
-          return { frame, content }
-        })()`,
-      )
-      .catch(() => ({}) as { frame?: number; content?: number })
+    // a returning user: one session before (home shown, storage left as it leaves it), then a
+    // start from the app's address; the second start is measured
+    const startHome = async () => {
+      await page.goto(`${url}/`, { waitUntil: 'commit', timeout: TIMEOUT })
+      return page
+        .evaluate<{ frame?: number; content?: number }>(
+          `(async () => {
+            const home = () => document.querySelector('.app-page .home')
+            const [frame, content] = await Promise.all([
+              __bench.when(() => !!home(), true),
+              __bench.when(() => ${HOME_CONTENT}(home()), false),
+            ])
+            return { frame, content }
+          })()`,
+        )
+        .catch(() => ({}) as { frame?: number; content?: number })
+    }
+    await startHome()
+    await page.waitForTimeout(1500)
+    const start = await startHome()
     run.start = start.content
     const loaded = await page.evaluate<{ name: string; end: number }[]>(
       `performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd }))`,
