@@ -159,7 +159,7 @@ async function push(
         const fresh = () => { const p = ${TOP}; return p && p !== before ? p : null }
         const t0 = performance.now()
         const frame = __bench.when(() => !!fresh(), true)
-        const content = ${content ? `__bench.when(() => ${content}(fresh()), false)` : 'Promise.resolve(undefined)'}
+        const content = ${content ? `__bench.when(() => ${content}(fresh()), true)` : 'Promise.resolve(undefined)'}
         location.hash = '#${path}${path.includes('?') ? '&' : '?'}bench=${++pushes}'
         const [f, c] = await Promise.all([frame, content])
         return { frame: f === undefined ? undefined : f - t0, content: c === undefined ? undefined : c - t0 }
@@ -229,7 +229,7 @@ async function benchRun(
             const home = () => document.querySelector('.app-page .home')
             const [frame, content] = await Promise.all([
               __bench.when(() => !!home(), true),
-              __bench.when(() => ${HOME_CONTENT}(home()), false),
+              __bench.when(() => ${HOME_CONTENT}(home()), true),
             ])
             return { frame, content }
           })()`,
