@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, relative } from 'node:path'
 
 process.env.TZ = 'Asia/Shanghai'
 /** The sandbox's fixed today in unit, page and browser tests. */
@@ -24,6 +26,34 @@ function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) 
   }
 }
 
+/**
+ * The UI kit's icon font is inlined in its icon stylesheet (29 kB gzip), so every page that
+ * shows a popup or a toast paid for it before its first frame. As a file of its own the browser
+ * fetches it only once an icon glyph is drawn; the fallback on an outside host is dropped.
+ */
+function iconFontAsFile(): Plugin {
+  const fontFile = fileURLToPath(
+    new URL('./node_modules/.cache/icon-font/vant-icon.woff2', import.meta.url),
+  )
+  return {
+    name: 'icon-font-as-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css($|\?)/.test(id)) return undefined
+      const src = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)[^;}]*/.exec(
+        code,
+      )
+      if (!src) return undefined
+      mkdirSync(dirname(fontFile), { recursive: true })
+      writeFileSync(fontFile, Buffer.from(src[1], 'base64'))
+      const url = relative(dirname(id.replace(/\?.*$/, '')), fontFile)
+        .split('\\')
+        .join('/')
+      return { code: code.replace(src[0], `src:url(${url}) format("woff2")`), map: null }
+    },
+  }
+}
+
 /** Mounts the sandbox gateway inside the dev server, so `make demo` is one process. */
 function sandboxGateway(): Plugin {
   return {
@@ -38,18 +68,19 @@ function sandboxGateway(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), sandboxGateway()],
+  plugins: [
+    iconFontAsFile(),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    sandboxGateway(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // a lazy page preloads only its stylesheets: listing every page's scripts in the entry cost
-    // about 9 kB gzip at start, and the page's own imports follow it at once anyway
-    modulePreload: {
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps,
-    },
+    // a lazy import fetches its chunk's whole graph at once (scripts and styles), not level by
+    // level; the page map with these lists is a chunk of its own (src/app/pageFiles.ts)
   },
   test: {
     environment: 'happy-dom',

@@ -4,7 +4,7 @@ import 'vant/es/style/base.css'
 import './app/theme.css'
 import App from './app/App.vue'
 import { pages, appSettings } from './app/pages'
-import { openInstead } from './app/startup'
+import { entryAtStart, openInstead } from './app/startup'
 import { createPageRouter } from './platform/router'
 import { registerGlobalWidgets } from './widgets/global'
 import { $http, $md5Data } from './service/http'
@@ -37,34 +37,41 @@ app.config.globalProperties.$jumpPage = $jumpPage
 app.config.globalProperties.$getPassFlag = $getPassFlag
 
 app.use(createAppStore())
-app.use(
-  createPageRouter({
-    routes: pages,
-    // the calculator form is a route of its own too
-    pages: {
-      ...import.meta.glob('./pages/**/*.vue'),
-      ...import.meta.glob('./components/**/*.vue'),
-    },
-    entry: appSettings.entry,
-    openInstead,
-    defaults: {
-      barColor: appSettings.barColor,
-      barTextColor: appSettings.barTextColor,
-      background: appSettings.background,
-    },
-    onPageLoadFailed() {
-      // the indicator's module is loaded by then, unless the app has been offline since start
-      import('./platform/ui')
-        .then(({ showToast }) =>
-          showToast({ title: '页面加载失败，请检查网络后重试', icon: 'none', duration: 3000 }),
-        )
-        .catch(() => undefined)
-    },
-    onFirstRender() {
-      // the start screen stays until the entry page has rendered once
-      document.getElementById('launch-screen')?.remove()
-      performance.mark('first-page')
-    },
-  }),
-)
+// home and the tab pages, loaded when the first page has rendered and the thread is idle
+const TAB_PAGES = ['/pages/index/index', '/pages/financial/financial', '/pages/my/my']
+const whenIdle = (run: () => void) =>
+  'requestIdleCallback' in window
+    ? requestIdleCallback(run, { timeout: 3000 })
+    : setTimeout(run, 500)
+
+const router = createPageRouter({
+  routes: pages,
+  pages: () => import('./app/pageFiles').then((m) => m.pageFiles),
+  entry: appSettings.entry,
+  entryAtStart,
+  openInstead,
+  defaults: {
+    barColor: appSettings.barColor,
+    barTextColor: appSettings.barTextColor,
+    background: appSettings.background,
+  },
+  onPageLoadFailed() {
+    // the indicator's module is loaded by then, unless the app has been offline since start
+    import('./platform/ui')
+      .then(({ showToast }) =>
+        showToast({ title: '页面加载失败，请检查网络后重试', icon: 'none', duration: 3000 }),
+      )
+      .catch(() => undefined)
+  },
+  onFirstRender() {
+    // the start screen stays until the entry page has rendered once
+    document.getElementById('launch-screen')?.remove()
+    performance.mark('first-page')
+    whenIdle(() => void router.preload(TAB_PAGES))
+  },
+})
+app.use(router)
 app.mount('#app')
+// the request client (axios, signing) loads beside the first page's modules rather than after
+// its first request; the client itself is still built on that first call
+void import('./service/request').catch(() => undefined)

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { clearStorage, setStorage } from '@/platform/storage'
 import { appSettings, pages } from './pages'
-import { actsOnLoad, openInstead, startInstead } from './startup'
+import { actsOnLoad, entryAtStart, openInstead, startInstead } from './startup'
 
 const GUIDE = '/pages/index/guide'
 
@@ -47,6 +47,12 @@ describe('the start rule', () => {
       setStorage('openFirst', true)
       expect(openInstead({ path: '/pages/my/my' })).toBeUndefined()
       expect(openInstead({ path: '/pages/login/code/code' })).toBe(GUIDE)
+    })
+
+    it('starts on the guide until it has been passed, then straight on home', () => {
+      expect(entryAtStart()).toBe(GUIDE)
+      setStorage('openFirst', true)
+      expect(entryAtStart()).toBe('/pages/index/index')
     })
   })
 })

@@ -26,6 +26,13 @@ export function startInstead(
   return undefined
 }
 
+const HOME = '/pages/index/index'
+
+/** The page a start opens for the entry page: home once the guide has been passed. */
+export function entryAtStart(): string {
+  return getItem('openFirst') ? HOME : appSettings.entry
+}
+
 /** The start rule with the stored launch state, as the router asks it. */
 export function openInstead(named: { path: string; query?: Query }): string | undefined {
   return startInstead(named, { guidePassed: !!getItem('openFirst') })

@@ -9,7 +9,7 @@ import {
   setStorage,
   storageKeys,
 } from '@/platform/storage'
-import type { BusinessRecord, CancelPageData, TodoRecord } from '@/service/api/records'
+import type { BusinessRecord, CancelPageData, TaxSummary, TodoRecord } from '@/service/api/records'
 
 export interface StorageValues {
   // login state
@@ -34,6 +34,18 @@ export interface StorageValues {
   isFirstOpen: 'isFirstOpen' | true
   /** The coach marks have run. */
   showGuide: boolean
+  /**
+   * The header figures home last showed for the user named by `user`, and the tax summary for
+   * that user's business named by `business`: shown at once on the next show, then replaced by
+   * the answers.
+   */
+  homeFigures: {
+    user: string
+    business?: string
+    userName?: string
+    loginMobile?: string
+    taxInfo?: TaxSummary
+  }
   /** Per launch: the to-do popup has shown ('1'). */
   first: '' | '1'
   /** Per launch: the floating to-do bar was closed ('1'). */

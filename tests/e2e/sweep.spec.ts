@@ -617,13 +617,14 @@ async function open(
   }
 
   if (target.actsOnLoad) {
-    // a reload of such a page must not act again: it lands on the entry page (a page it went
-    // on to is rebuilt as any page is)
+    // a reload of such a page must not act again: it lands on the entry page, or straight on
+    // home once the guide was passed (a page it went on to is rebuilt as any page is)
     const onTop = (await hashPath(page)) === target.path
     await page.reload()
     if (!(await traffic.settled(page))) found.push('after reload: requests never stopped')
     const opened = (await readRecord(page)).opened.map((a) => a.split('?')[0])
-    if ((onTop && opened[0] !== appSettings.entry) || opened.includes(target.path)) {
+    const landed = opened[0] === appSettings.entry || opened[0] === HOME
+    if ((onTop && !landed) || opened.includes(target.path)) {
       found.push(`a reload opened ${opened.join(' → ')}, not the entry page`)
     }
   }

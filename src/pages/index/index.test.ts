@@ -3,6 +3,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { homeApi } from '@/service/api/home'
 import { readStore } from '@/store'
+import { clearAll } from '@/service/storage'
 import { resetWaitingInterceptor } from './components/waitingInterceptor'
 import { mountApp, standInPages, useTestGateway, type MountedApp } from '@/test/gateway'
 
@@ -158,6 +159,46 @@ describe('when the demo user is signed in', () => {
     ])
       expect(gateway.calls(path), path).toHaveLength(1)
     expect(gateway.calls('openApi/getBanner')).toHaveLength(0)
+  })
+})
+
+describe('a later show of home by the same user and business', () => {
+  beforeEach(async () => {
+    await signedIn()
+    await openHome()
+  })
+
+  const held = () => [
+    gateway.hold('selfempsys/homePageUser'),
+    gateway.hold('acStatement/queryCurrentQuarterSelfEmployedTaxInfo'),
+  ]
+  const shown = () => [app.wrapper.find('.home__name').text(), text('tax-total')]
+
+  it('shows the kept name and figures at once, before the answers come', async () => {
+    const holds = held()
+    await app.router.relaunch(HOME)
+    await app.opened(HOME)
+    expect(shown()).toEqual(['Hi·李青禾', '￥128.14万'])
+    for (const h of holds) h.release()
+    await app.settle()
+    expect(shown()).toEqual(['Hi·李青禾', '￥128.14万'])
+  })
+
+  it.each([
+    ['after a sign-out', () => clearAll('signedOut'), ['Hi·未登录用户', '￥0.00']],
+    [
+      'for another business',
+      () => setStorage('empInfo', { selfId: 'S1002', companyId: 'C1002' }),
+      ['Hi·李青禾', '￥0.00'],
+    ],
+  ])('shows no figures of the business before %s', async (_, change, expected) => {
+    change()
+    const holds = held()
+    await app.router.relaunch(HOME)
+    await app.opened(HOME)
+    expect(shown()).toEqual(expected)
+    for (const h of holds) h.release()
+    await app.settle()
   })
 })
 

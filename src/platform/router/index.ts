@@ -14,6 +14,7 @@ export {
   addInterceptor,
   back,
   createPageRouter,
+  mapPages,
   currentPage,
   getCurrentPages,
   navigate,

@@ -230,6 +230,75 @@ describe('the page stack', () => {
     expect(paths()).toEqual(['/pages/home/index', '/pages/home/detail'])
   })
 
+  it('loads a lazy page map once, and tries it again after it failed to load', async () => {
+    const failed = vi.fn()
+    const map = vi
+      .fn<() => Promise<Record<string, () => Promise<unknown>>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(pages)
+    router = createPageRouter({
+      routes,
+      pages: map,
+      entry: '/pages/home/index',
+      history: false,
+      onPageLoadFailed: failed,
+      onExit: vi.fn(),
+    })
+    wrapper = mount(PageStack, { global: { plugins: [router] } })
+    await router.ready
+    allowConsole(/failed to load|entry page .* is missing/)
+    // the map's first load failed: nothing opened, said once
+    expect(paths()).toEqual([])
+    expect(failed).toHaveBeenCalledExactlyOnceWith('/pages/home/index')
+    expect(await router.navigate('/pages/home/detail')).toBe(true)
+    expect(await router.navigate('/pages/home/list')).toBe(true)
+    expect(paths()).toEqual(['/pages/home/detail', '/pages/home/list'])
+    expect(map).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    // a start past the entry page never loads nor renders it
+    ['/pages/home/detail', ['detail:load {}', 'detail:show']],
+    ['/pages/home/index', ['index:load {}', 'index:show']],
+    // a start entry that is not built: the entry page after all
+    ['/pages/home/unbuilt', ['index:load {}', 'index:show']],
+  ])('at start with the start entry %s, opens only its page', async (startEntry, lifecycle) => {
+    log.length = 0
+    const entryPage = vi.fn(pages['../../pages/home/index.vue'])
+    router = createPageRouter({
+      routes,
+      pages: { ...pages, '../../pages/home/index.vue': entryPage },
+      entry: '/pages/home/index',
+      entryAtStart: () => startEntry,
+      history: false,
+      onExit: vi.fn(),
+    })
+    wrapper = mount(PageStack, { global: { plugins: [router] } })
+    await router.ready
+    await nextTick()
+    expect(log).toEqual(lifecycle)
+    expect(entryPage).toHaveBeenCalledTimes(startEntry === '/pages/home/detail' ? 0 : 1)
+  })
+
+  it('preloads pages without saying anything of one that fails', async () => {
+    const failed = vi.fn()
+    const load = vi.fn(() => Promise.reject(new Error('offline')))
+    router = createPageRouter({
+      routes,
+      pages: { ...pages, '../../pages/home/detail.vue': load },
+      entry: '/pages/home/index',
+      history: false,
+      onPageLoadFailed: failed,
+      onExit: vi.fn(),
+    })
+    wrapper = mount(PageStack, { global: { plugins: [router] } })
+    await router.ready
+    await router.preload(['/pages/home/detail', '/pages/home/list', '/pages/nowhere'])
+    expect(failed).not.toHaveBeenCalled()
+    expect(load).toHaveBeenCalledOnce()
+    expect(paths()).toEqual(['/pages/home/index'])
+  })
+
   it('hides and shows the top page with the app, after the app listeners', async () => {
     await start()
     await router.navigate('./detail')

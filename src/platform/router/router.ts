@@ -29,10 +29,15 @@ import { parseUrl, resolveRelative } from './url'
 
 export interface PageRouterOptions {
   routes: readonly RouteRecord[]
-  /** Page loaders by file, as import.meta.glob gives them ('../pages/index/index.vue'). */
-  pages: Record<string, () => Promise<unknown>>
+  /**
+   * Page loaders by file, as import.meta.glob gives them ('../pages/index/index.vue'), or a
+   * loader of that map (kept out of the start-up script, with each page's dependency list).
+   */
+  pages: PageFiles | (() => Promise<PageFiles>)
   /** The page shown at launch (and after a reload whose address names no page). */
   entry: string
+  /** At start only: the page to open where the start resolved to the entry page. */
+  entryAtStart?: () => string
   /** Window settings every route starts from (its own fields win). */
   defaults?: Omit<RouteRecord, 'path'>
   /** Called once the first page has rendered (or failed to). */
@@ -74,9 +79,13 @@ export interface PageRouter {
   viewOf(key: string): Component | undefined
   /** Opens the first page; install() calls it. */
   start(): Promise<void>
+  /** Loads the pages of these routes ahead of a navigation; failures are left to it. */
+  preload(paths: readonly string[]): Promise<void>
   /** Stops listening to the browser history. */
   destroy(): void
 }
+
+export type PageFiles = Record<string, () => Promise<unknown>>
 
 export const PAGE_ROUTER: InjectionKey<PageRouter> = Symbol('page-router')
 
@@ -86,9 +95,7 @@ export function viewName(key: string): string {
 }
 
 /** Maps glob keys ('../pages/a/b.vue', '/src/components/c/index.vue') to route paths ('/pages/a/b'). */
-export function mapPages(
-  pages: Record<string, () => Promise<unknown>>,
-): Map<string, () => Promise<unknown>> {
+export function mapPages(pages: PageFiles): Map<string, () => Promise<unknown>> {
   const map = new Map<string, () => Promise<unknown>>()
   for (const [file, loader] of Object.entries(pages)) {
     const key = (file.startsWith('/') ? file : `/${file}`).replace(/\.vue$/, '')
@@ -120,7 +127,24 @@ export function activeRouter(): PageRouter | undefined {
 /** Builds a router with its own stack, interceptors and history listener. */
 export function createPageRouter(options: PageRouterOptions): PageRouter {
   const routes = new Map(options.routes.map((r) => [r.path, { ...options.defaults, ...r }]))
-  const loaders = mapPages(options.pages)
+  const givenPages = options.pages
+  let loaders = typeof givenPages === 'function' ? undefined : mapPages(givenPages)
+  let loadingLoaders: Promise<Map<string, () => Promise<unknown>>> | undefined
+  /** The page map; a failed load of it is tried again at the next navigation. */
+  function pageLoaders():
+    Map<string, () => Promise<unknown>> | Promise<Map<string, () => Promise<unknown>>> {
+    if (loaders) return loaders
+    loadingLoaders ??= (givenPages as () => Promise<PageFiles>)().then(
+      (files) => (loaders = mapPages(files)),
+      (error: unknown) => {
+        loadingLoaders = undefined
+        throw error
+      },
+    )
+    return loadingLoaders
+  }
+  // fetched at once, beside the first page's own imports
+  if (!loaders) void (pageLoaders() as Promise<unknown>).catch(() => undefined)
   const components = new Map<string, Component>()
   const views = new Map<string, { view: Component; ctx: PageContext }>()
   const interceptors = new Map<NavKind, InterceptorHandler>()
@@ -147,22 +171,22 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
   }
 
   /** Loads the page of a route; undefined when the table lacks it or its page is not built. */
-  async function prepare(path: string): Promise<Component | undefined> {
+  async function prepare(path: string, quiet = false): Promise<Component | undefined> {
     const cached = components.get(path)
     if (cached) return cached
-    const loader = loaders.get(path)
-    if (!routes.has(path) || !loader) {
-      if (import.meta.env.MODE === 'development') console.info(`[router] no page for ${path}`)
-      return undefined
-    }
     try {
+      const loader = routes.has(path) ? (await pageLoaders()).get(path) : undefined
+      if (!loader) {
+        if (import.meta.env.MODE === 'development') console.info(`[router] no page for ${path}`)
+        return undefined
+      }
       const component = componentOf(await loader())
       if (component) components.set(path, markRaw(component))
       return component
     } catch (error) {
-      console.error(`[router] page ${path} failed to load`, error)
+      if (!quiet) console.error(`[router] page ${path} failed to load`, error)
       // nothing is kept of the failure: the next navigation loads it again
-      options.onPageLoadFailed?.(path)
+      if (!quiet) options.onPageLoadFailed?.(path)
       return undefined
     }
   }
@@ -326,10 +350,23 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
       target = parseUrl(instead)
       key = undefined
     }
-    if (!target.path || !(await prepare(target.path))) {
-      target = parseUrl(options.entry)
+    // resolved before the first mount, so a start past the entry page never renders it
+    const entry = options.entryAtStart?.() ?? options.entry
+    const entryPath = parseUrl(options.entry).path
+    if (target.path === entryPath && parseUrl(entry).path !== entryPath) {
+      target = parseUrl(entry)
       key = undefined
-      if (!(await prepare(target.path))) {
+    }
+    if (!target.path || !(await prepare(target.path))) {
+      target = parseUrl(entry)
+      key = undefined
+      // a start entry that cannot open gives way to the entry page itself
+      let opened = await prepare(target.path)
+      if (!opened && entry !== options.entry) {
+        target = parseUrl(options.entry)
+        opened = await prepare(target.path)
+      }
+      if (!opened) {
         console.error(`[router] entry page ${options.entry} is missing`)
         options.onFirstRender?.()
         return
@@ -356,6 +393,9 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     },
     get ready() {
       return router.start()
+    },
+    async preload(paths) {
+      await Promise.all(paths.map((path) => prepare(path, true)))
     },
     stack,
     navigate: (url) => open('navigate', url),

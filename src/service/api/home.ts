@@ -2,10 +2,10 @@
 // payment-account check and the app upgrade check.
 import { $http } from '@/service/http'
 import { OPEN, V1 } from './paths'
-import type { BusinessRecord } from './records'
+import type { BusinessRecord, TaxSummary } from './records'
 import type { Http, NumberLike } from './types'
 
-export type { BusinessRecord } from './records'
+export type { BusinessRecord, TaxSummary } from './records'
 
 export interface HomePageUser {
   userName?: string | null
@@ -35,23 +35,6 @@ export interface LearningRecord {
 
 export interface LearningPage {
   records: LearningRecord[] | null
-}
-
-/** The quarterly tax summary of the tax card. */
-export interface TaxSummary {
-  totalTaxPayment?: NumberLike
-  incomeAmt?: NumberLike
-  costAmt?: NumberLike
-  totalTaxAmt?: NumberLike
-  yearTaxRate?: string | number | null
-  personIncomeTaxAmt?: NumberLike
-  preReceiptPersonTaxAmt?: NumberLike
-  valueAddedTaxAmt?: NumberLike
-  preReceiptVatAmt?: NumberLike
-  additionalTaxAmt?: NumberLike
-  preReceiptAddTaxAmt?: NumberLike
-  deductType?: string | null
-  personIncomeTaxAmtFinalSettlement?: NumberLike
 }
 
 export interface UpgradeRequest {

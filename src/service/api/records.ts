@@ -60,3 +60,20 @@ export interface CancelPageData {
   logoutFeePay?: number | string | null
   logoutInfos?: LogoutInfo[] | null
 }
+
+/** The quarterly tax summary of the tax card. */
+export interface TaxSummary {
+  totalTaxPayment?: NumberLike
+  incomeAmt?: NumberLike
+  costAmt?: NumberLike
+  totalTaxAmt?: NumberLike
+  yearTaxRate?: string | number | null
+  personIncomeTaxAmt?: NumberLike
+  preReceiptPersonTaxAmt?: NumberLike
+  valueAddedTaxAmt?: NumberLike
+  preReceiptVatAmt?: NumberLike
+  additionalTaxAmt?: NumberLike
+  preReceiptAddTaxAmt?: NumberLike
+  deductType?: string | null
+  personIncomeTaxAmtFinalSettlement?: NumberLike
+}

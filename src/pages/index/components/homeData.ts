@@ -16,6 +16,7 @@ import { loginApi, type BusinessEntry } from '@/service/api/login'
 import { STALE, useLatest } from '@/service/async'
 import { sameNumber } from '@/service/format'
 import { appSettings } from '@/service/settings'
+import { dropFigures, keepFigures, keptFigures } from './homeFigures'
 
 const NOT_REGISTERED = '未注册个体户'
 
@@ -37,9 +38,10 @@ export function learningShown(records: LearningRecord[]): LearningRecord[] {
 
 /** The data of one home page instance and its loads. */
 export function useHomeData() {
+  const kept = keptFigures()
   const noLogin = ref(true)
-  const userName = ref('')
-  const loginMobile = ref('')
+  const userName = ref(kept.userName ?? '')
+  const loginMobile = ref(kept.loginMobile ?? '')
   const empInfo = shallowRef<BusinessRecord>(currentBusiness() ?? {})
   const applySuccess = ref(false)
   const taxpayerType = ref('')
@@ -49,7 +51,7 @@ export function useHomeData() {
   const empList = shallowRef<BusinessEntry[]>([])
   const selectEmpIndex = ref(0)
   const oldSelectEmpIndex = ref(0)
-  const TaxInfo = shallowRef<TaxSummary>({})
+  const TaxInfo = shallowRef<TaxSummary>(kept.taxInfo ?? {})
   /** A load of the signed-in user's record or figures failed since the last round began. */
   const figuresFailed = ref(false)
 
@@ -73,6 +75,7 @@ export function useHomeData() {
       )
       if (answer === STALE) return
       TaxInfo.value = answer.data ?? {}
+      keepFigures({ taxInfo: TaxInfo.value })
     } catch {
       // the card keeps its figures; the request client has reported the failure
       figuresFailed.value = true
@@ -174,6 +177,7 @@ export function useHomeData() {
     const user = answer.data ?? {}
     userName.value = user.userName ?? ''
     loginMobile.value = user.loginMobile ?? ''
+    keepFigures({ userName: userName.value, loginMobile: loginMobile.value })
     if (loginMobile.value && userName.value !== NOT_REGISTERED) void loadTaxpayer()
   }
 
@@ -199,6 +203,7 @@ export function useHomeData() {
 
   /** A business switch has been accepted: answers of the business before it are dropped. */
   function businessChanged(): void {
+    dropFigures()
     for (const guard of [latest.business, latest.tax, latest.invoice, latest.list]) guard.drop()
   }
 
