@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorage } from '@/platform/storage'
 import { mountApp, useTestGateway, type MountedApp } from '@/test/gateway'
 
@@ -39,9 +39,12 @@ describe('the outcome of a change to the purchasers', () => {
   ])('"%s" stays its full time over the list loading again', async (title, act) => {
     const loads = gateway.calls('invoice/selfBuyerConfig').length
     await act()
+    await vi.waitFor(() => expect(onScreen()).toBe(title), { interval: 5 })
+    // timed from the toast's arrival, so a slow machine's settling does not eat its time
+    const shown = Date.now()
     await app.settle()
     expect(gateway.calls('invoice/selfBuyerConfig').length).toBe(loads + 1)
-    await new Promise((resolve) => setTimeout(resolve, 1400))
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, shown + 1300 - Date.now())))
     expect(onScreen()).toBe(title)
   })
 })
