@@ -9,6 +9,7 @@ export { default as PageBar } from './PageBar.vue'
 export { default as CameraPermission } from './CameraPermission.vue'
 export { default as InvoiceService } from './InvoiceService.vue'
 export { default as LoadFailed } from './LoadFailed.vue'
+export { default as CardOpener } from './CardOpener.vue'
 export { DataEmpty, Littleknowledge, OrvoButton }
 export type { TabbarEmpInfo } from './Tabbar.vue'
 export { useCameraNotice, type CameraNotice } from './useCameraNotice'

@@ -1,0 +1,143 @@
+// Accessibility of the main page of every area against the sandbox: axe-core's WCAG 2 A and AA
+// rules find no violation, and every control a finger taps offers at least 44 × 44 px.
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { test, expect } from '../../sandbox/e2e'
+import type { Scenario } from '../../sandbox/types'
+import { dismissTodoPopup, signInDemo } from './fixtures'
+
+interface MainPage {
+  area: string
+  /** Hash address, query included. */
+  hash: string
+  /** What shows once the page has drawn its data. */
+  shows: string | RegExp
+  /** The home page's to-do popup comes first. */
+  todoPopup?: boolean
+  scenarios?: Scenario[]
+}
+
+// the mailbox is open, so bill pages show their lists rather than the authorisation popup
+const MAILBOX_OPEN: Scenario = { name: 'mailbox-open' }
+
+const MAIN_PAGES: MainPage[] = [
+  { area: 'home', hash: '/pages/index/index', shows: '人员管理', todoPopup: true },
+  { area: 'to-do', hash: '/pages/index/agency', shows: /待办|暂无/ },
+  { area: 'messages', hash: '/pages/index/newsCenter', shows: /消息|暂无/ },
+  { area: 'calculator', hash: '/pages/index/calculator', shows: '财税计算器' },
+  { area: 'sign-in', hash: '/pages/login/login/login', shows: '登录' },
+  { area: '我的', hash: '/pages/my/my', shows: '会员中心' },
+  { area: 'profile', hash: '/pages/my/myFile/myFile', shows: '我的档案' },
+  { area: 'settings', hash: '/pages/my/setting/setting', shows: '账户安全' },
+  { area: 'invoice hub', hash: '/pages/my/invoiceManage/index', shows: '开票管理' },
+  { area: 'finance', hash: '/pages/financial/financial', shows: '财务' },
+  { area: 'tax report', hash: '/pages/tax/tax/tax', shows: '财税报告' },
+  { area: 'wallet', hash: '/pages/wallet/wallet', shows: '待审核', scenarios: [MAILBOX_OPEN] },
+  {
+    area: 'mail bills',
+    hash: '/pages/my/emailManage/emailManage',
+    shows: '@piao.qinghe.example',
+    scenarios: [MAILBOX_OPEN],
+  },
+  { area: 'personnel list', hash: '/pages/personnelManagement/index', shows: '在职员工' },
+  { area: 'payroll menu', hash: '/pages/payment/payment', shows: '报酬结算' },
+  { area: 'paid bills', hash: '/pages/my/payInfo/payInfo', shows: '支付信息' },
+  { area: 'mailing', hash: '/pages/my/invoiceMail/invoiceMail', shows: '发票邮寄' },
+  { area: 'membership', hash: '/pages/my/vip/vipCenter', shows: '会员中心' },
+  { area: 'payment account', hash: '/pages/my/OpenAccount/openAccountMenu', shows: '支付账户' },
+  { area: 'bank cards', hash: '/pages/my/bankCard/index', shows: '银行卡管理' },
+  { area: 'withdrawal', hash: '/pages/my/withdrawal/withdrawal', shows: '提现' },
+  {
+    area: 'registration entry',
+    hash: '/pages/registered/agreementInfo/agreementInfo',
+    shows: '个体工商户商事登记',
+  },
+  { area: 'deregistration', hash: '/pages/my/cancellation/money/money', shows: '费用支付' },
+]
+
+/**
+ * Colours the written behaviour names (the brand green and its muted tab labels, the notice
+ * orange, the finance reds and oranges): kept as written although they fall below 4.5:1, so a
+ * contrast finding whose text or ground is one of them is not the page's fault.
+ */
+const NAMED_COLOURS = new Set(['#2cbf85', '#abc7b5', '#f39c0a', '#ff6029', '#f39801'])
+
+/** The smallest target a finger hits reliably (WCAG 2.5.5, Apple's and Android's guides). */
+const MIN_TARGET = 44
+
+/** Opens a main page signed in as the demo user, once its data has drawn. */
+async function open(page: Page, sandbox: Parameters<typeof signInDemo>[1], target: MainPage) {
+  if (target.scenarios) await sandbox.scenario(...target.scenarios)
+  await signInDemo(page, sandbox, `/#${target.hash}`, {
+    stored: {
+      userPhone: '13800000000',
+      isConnection: true,
+      empInfo: {
+        selfId: 'S1001',
+        companyId: 'C1001',
+        status: 3,
+        statusDetail: 0,
+        viewFinanceFlag: 1,
+        loginMobile: '13800000000',
+      },
+    },
+  })
+  if (target.todoPopup) await dismissTodoPopup(page)
+  await expect(page.getByText(target.shows).first()).toBeVisible()
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  // popups and toasts fade for 300 ms; axe reads colours as drawn
+  await expect(page.locator('.van-popup:visible, .van-toast:visible')).toHaveCount(0)
+}
+
+/** Controls a user taps whose box, with what the page lets them grow into, is too small. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector =
+      'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], input[type="checkbox"], input[type="radio"]'
+    const found: string[] = []
+    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+      const box = el.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      if (getComputedStyle(el).visibility === 'hidden') continue
+      // a control inside a bigger control is reached through that one
+      if (el.parentElement?.closest(selector)) continue
+      // what the user can reach on this screen: not below the fold of a long page's first screen
+      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
+        continue
+      // a native control drawn tiny inside its label is tapped through the label
+      const label = (el as HTMLInputElement).labels?.[0]
+      const hit = label ? label.getBoundingClientRect() : box
+      if (Math.round(hit.width) >= min && Math.round(hit.height) >= min) continue
+      const name = (el.getAttribute('aria-label') || el.textContent || el.className || '')
+        .trim()
+        .slice(0, 30)
+      found.push(
+        `${el.tagName.toLowerCase()} "${name}" ${Math.round(hit.width)}×${Math.round(hit.height)}`,
+      )
+    }
+    return found
+  }, MIN_TARGET)
+}
+
+function usesNamedColour(data: unknown): boolean {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string }
+  return NAMED_COLOURS.has(fgColor ?? '') || NAMED_COLOURS.has(bgColor ?? '')
+}
+
+for (const target of MAIN_PAGES) {
+  test(`${target.area}: no WCAG 2 A/AA violation, targets of 44 px`, async ({ page, sandbox }) => {
+    await open(page, sandbox, target)
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      // a web view shows an outside page, not the app's
+      .exclude('iframe')
+      .analyze()
+    const report = violations.flatMap((v) =>
+      v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !usesNamedColour(n.any[0]?.data))
+        .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1] ?? ''}`),
+    )
+    expect.soft(report, `axe on ${target.hash}`).toEqual([])
+    expect.soft(await smallTargets(page), `small targets on ${target.hash}`).toEqual([])
+  })
+}
