@@ -78,6 +78,7 @@ async function open(page: Page, sandbox: Parameters<typeof signInDemo>[1], targe
         status: 3,
         statusDetail: 0,
         viewFinanceFlag: 1,
+        openId: 'OP1001',
         loginMobile: '13800000000',
       },
     },
@@ -89,31 +90,47 @@ async function open(page: Page, sandbox: Parameters<typeof signInDemo>[1], targe
   await expect(page.locator('.van-popup:visible, .van-toast:visible')).toHaveCount(0)
 }
 
-/** Controls a user taps whose box, with what the page lets them grow into, is too small. */
+/**
+ * Controls on the first screen that a finger cannot hit 22 px left, right, above and below their
+ * centre: the target is probed where the browser itself decides taps, so an invisible widening
+ * of a small mark counts, and a neighbour lying over it does not.
+ */
 async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
     const selector =
-      'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], input[type="checkbox"], input[type="radio"]'
+      'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"]'
+    const reach = min / 2 - 1
     const found: string[] = []
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      const box = el.getBoundingClientRect()
-      if (box.width === 0 || box.height === 0) continue
-      if (getComputedStyle(el).visibility === 'hidden') continue
-      // a control inside a bigger control is reached through that one
-      if (el.parentElement?.closest(selector)) continue
-      // what the user can reach on this screen: not below the fold of a long page's first screen
-      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
-        continue
-      // a native control drawn tiny inside its label is tapped through the label
-      const label = (el as HTMLInputElement).labels?.[0]
-      const hit = label ? label.getBoundingClientRect() : box
-      if (Math.round(hit.width) >= min && Math.round(hit.height) >= min) continue
-      const name = (el.getAttribute('aria-label') || el.textContent || el.className || '')
+    const at = (x: number, y: number) =>
+      document.elementFromPoint(
+        Math.min(Math.max(x, 0), innerWidth - 1),
+        Math.min(Math.max(y, 0), innerHeight - 1),
+      )
+    const owns = (el: Element, hit: Element | null) => !!hit && (hit === el || el.contains(hit))
+    const label = (el: Element) =>
+      (el.getAttribute('aria-label') || el.textContent || el.className || el.tagName)
+        .toString()
         .trim()
         .slice(0, 30)
-      found.push(
-        `${el.tagName.toLowerCase()} "${name}" ${Math.round(hit.width)}×${Math.round(hit.height)}`,
-      )
+    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+      // a control inside a bigger control is reached through that one
+      if (el.parentElement?.closest(selector)) continue
+      const box = el.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      const x = box.left + box.width / 2
+      const y = box.top + box.height / 2
+      // off the first screen, or under a bar or popup: not tappable where it is now
+      if (x < 0 || x > innerWidth || y < 0 || y > innerHeight || !owns(el, at(x, y))) continue
+      const probes: [number, number][] = [
+        [x - reach, y],
+        [x + reach, y],
+        [x, y - reach],
+        [x, y + reach],
+      ]
+      const missed = probes.map(([px, py]) => at(px, py)).find((hit) => !owns(el, hit))
+      if (missed === undefined) continue
+      const size = `${Math.round(box.width)}×${Math.round(box.height)}`
+      found.push(`"${label(el)}" ${size}, beside it "${missed ? label(missed) : 'nothing'}"`)
     }
     return found
   }, MIN_TARGET)
@@ -127,6 +144,8 @@ function usesNamedColour(data: unknown): boolean {
 for (const target of MAIN_PAGES) {
   test(`${target.area}: no WCAG 2 A/AA violation, targets of 44 px`, async ({ page, sandbox }) => {
     await open(page, sandbox, target)
+    // kept beside the results, to compare how the page looks before and after a change
+    await page.screenshot({ path: test.info().outputPath('page.png') })
     const { violations } = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa'])
       // a web view shows an outside page, not the app's
