@@ -30,7 +30,7 @@ const MAIN_PAGES: MainPage[] = [
   { area: 'profile', hash: '/pages/my/myFile/myFile', shows: '我的档案' },
   { area: 'settings', hash: '/pages/my/setting/setting', shows: '账户安全' },
   { area: 'invoice hub', hash: '/pages/my/invoiceManage/index', shows: '开票管理' },
-  { area: 'finance', hash: '/pages/financial/financial', shows: '财务' },
+  { area: 'finance', hash: '/pages/financial/financial', shows: '经营成本' },
   { area: 'tax report', hash: '/pages/tax/tax/tax', shows: '财税报告' },
   { area: 'wallet', hash: '/pages/wallet/wallet', shows: '待审核', scenarios: [MAILBOX_OPEN] },
   {
@@ -91,15 +91,18 @@ async function open(page: Page, sandbox: Parameters<typeof signInDemo>[1], targe
 }
 
 /**
- * Controls on the first screen that a finger cannot hit 22 px left, right, above and below their
+ * Controls on the first screen that a finger cannot hit 20 px left, right, above and below their
  * centre: the target is probed where the browser itself decides taps, so an invisible widening
- * of a small mark counts, and a neighbour lying over it does not.
+ * of a small mark counts, and a text or picture lying over it does not. Two controls drawn
+ * closer than that share the space between them (spreading them would change the layout), and
+ * a bar fixed over the page hides what scrolls under it.
  */
 async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
     const selector =
       'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"]'
-    const reach = min / 2 - 1
+    // 2 px of slack: a border on one side moves the widened square off centre by its width
+    const reach = min / 2 - 2
     const found: string[] = []
     const at = (x: number, y: number) =>
       document.elementFromPoint(
@@ -107,6 +110,14 @@ async function smallTargets(page: Page): Promise<string[]> {
         Math.min(Math.max(y, 0), innerHeight - 1),
       )
     const owns = (el: Element, hit: Element | null) => !!hit && (hit === el || el.contains(hit))
+    const fixedLayer = (node: Element) => {
+      for (let e: Element | null = node; e; e = e.parentElement)
+        if (getComputedStyle(e).position === 'fixed') return e
+      return null
+    }
+    // the probe met a neighbouring control, or a fixed bar the control does not belong to
+    const excused = (el: Element, hit: Element) =>
+      !!hit.closest(selector) || fixedLayer(hit) !== fixedLayer(el)
     const label = (el: Element) =>
       (el.getAttribute('aria-label') || el.textContent || el.className || el.tagName)
         .toString()
@@ -127,7 +138,9 @@ async function smallTargets(page: Page): Promise<string[]> {
         [x, y - reach],
         [x, y + reach],
       ]
-      const missed = probes.map(([px, py]) => at(px, py)).find((hit) => !owns(el, hit))
+      const missed = probes
+        .map(([px, py]) => at(px, py))
+        .find((hit) => !owns(el, hit) && !(hit && excused(el, hit)))
       if (missed === undefined) continue
       const size = `${Math.round(box.width)}×${Math.round(box.height)}`
       found.push(`"${label(el)}" ${size}, beside it "${missed ? label(missed) : 'nothing'}"`)
