@@ -10,6 +10,7 @@ export { default as CameraPermission } from './CameraPermission.vue'
 export { default as InvoiceService } from './InvoiceService.vue'
 export { default as LoadFailed } from './LoadFailed.vue'
 export { default as CardOpener } from './CardOpener.vue'
+export { default as MaskedNumber } from './MaskedNumber.vue'
 export { DataEmpty, Littleknowledge, OrvoButton }
 export type { TabbarEmpInfo } from './Tabbar.vue'
 export { useCameraNotice, type CameraNotice } from './useCameraNotice'

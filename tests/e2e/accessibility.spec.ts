@@ -173,3 +173,39 @@ for (const target of MAIN_PAGES) {
     expect.soft(await smallTargets(page), `small targets on ${target.hash}`).toEqual([])
   })
 }
+
+/** Masked numbers drawn on more than one line, or cut short by their ellipsis. */
+async function brokenNumbers(page: Page): Promise<string[]> {
+  await expect(page.locator('.masked-number').first()).toBeVisible()
+  return page.locator('.masked-number:visible').evaluateAll((numbers) =>
+    numbers
+      .filter((n) => {
+        const size = parseFloat(getComputedStyle(n).fontSize)
+        return n.getBoundingClientRect().height >= size * 2 || n.scrollWidth > n.clientWidth + 1
+      })
+      .map((n) => n.textContent ?? ''),
+  )
+}
+
+test('masked card numbers keep one line at 375 px: card list, unbind question, 到账账户', async ({
+  page,
+  sandbox,
+}) => {
+  await open(
+    page,
+    sandbox,
+    MAIN_PAGES.find((p) => p.area === 'bank cards')!,
+  )
+  expect.soft(await brokenNumbers(page), 'card list').toEqual([])
+  await page.getByRole('button', { name: '解绑中国建设银行' }).click()
+  await page.getByRole('button', { name: '解除绑定' }).click()
+  const question = page.getByRole('dialog').filter({ hasText: '您确定解绑' })
+  await expect(question).toBeVisible()
+  expect.soft(await brokenNumbers(page), 'unbind question').toEqual([])
+  await question.getByRole('button', { name: '我再想想' }).click()
+
+  await page.goto('/#/pages/my/withdrawal/recordList')
+  await page.locator('.card').first().click()
+  await expect(page.getByText('到账账户')).toBeVisible()
+  expect.soft(await brokenNumbers(page), '到账账户').toEqual([])
+})
