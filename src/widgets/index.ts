@@ -11,6 +11,7 @@ export { default as InvoiceService } from './InvoiceService.vue'
 export { default as LoadFailed } from './LoadFailed.vue'
 export { default as CardOpener } from './CardOpener.vue'
 export { default as MaskedNumber } from './MaskedNumber.vue'
+export { default as TabBar, type TabItem } from './tabs/TabBar.vue'
 export { DataEmpty, Littleknowledge, OrvoButton }
 export type { TabbarEmpInfo } from './Tabbar.vue'
 export { useCameraNotice, type CameraNotice } from './useCameraNotice'
