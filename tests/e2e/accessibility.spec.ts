@@ -1,7 +1,7 @@
 // Accessibility of the main page of every area against the sandbox: axe-core's WCAG 2 A and AA
 // rules find no violation, and every control a finger taps offers at least 44 × 44 px.
 import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../../sandbox/e2e'
 import type { Scenario } from '../../sandbox/types'
 import { dismissTodoPopup, signInDemo } from './fixtures'
@@ -15,6 +15,10 @@ interface MainPage {
   /** The home page's to-do popup comes first. */
   todoPopup?: boolean
   scenarios?: Scenario[]
+  /** A popup the page opens with, checked as it stands over the page. */
+  popup?: (page: Page) => Locator
+  /** Fields of the stored business record that differ for this page. */
+  business?: Record<string, unknown>
 }
 
 // the mailbox is open, so bill pages show their lists rather than the authorisation popup
@@ -26,6 +30,12 @@ const MAIN_PAGES: MainPage[] = [
   { area: 'messages', hash: '/pages/index/newsCenter', shows: /消息|暂无/ },
   { area: 'calculator', hash: '/pages/index/calculator', shows: '财税计算器' },
   { area: 'sign-in', hash: '/pages/login/login/login', shows: '登录' },
+  {
+    area: 'home, its to-do popup',
+    hash: '/pages/index/index',
+    shows: '人员管理',
+    popup: (page) => page.getByTestId('todo-popup'),
+  },
   { area: '我的', hash: '/pages/my/my', shows: '会员中心' },
   { area: 'profile', hash: '/pages/my/myFile/myFile', shows: '我的档案' },
   { area: 'settings', hash: '/pages/my/setting/setting', shows: '账户安全' },
@@ -33,6 +43,14 @@ const MAIN_PAGES: MainPage[] = [
   { area: 'finance', hash: '/pages/financial/financial', shows: '经营成本' },
   { area: 'tax report', hash: '/pages/tax/tax/tax', shows: '财税报告' },
   { area: 'wallet', hash: '/pages/wallet/wallet', shows: '待审核', scenarios: [MAILBOX_OPEN] },
+  {
+    area: 'wallet, its mailbox offer',
+    hash: '/pages/wallet/wallet',
+    shows: '待审核',
+    // a business without its mailbox is offered one
+    business: { openId: undefined },
+    popup: (page) => page.locator('.van-popup').filter({ hasText: 'VIP 专属邮箱授权' }),
+  },
   {
     area: 'mail bills',
     hash: '/pages/my/emailManage/emailManage',
@@ -80,6 +98,7 @@ async function open(page: Page, sandbox: Parameters<typeof signInDemo>[1], targe
         viewFinanceFlag: 1,
         openId: 'OP1001',
         loginMobile: '13800000000',
+        ...target.business,
       },
     },
   })
@@ -87,7 +106,13 @@ async function open(page: Page, sandbox: Parameters<typeof signInDemo>[1], targe
   await expect(page.getByText(target.shows).first()).toBeVisible()
   await expect(page.locator('.van-toast--loading')).toBeHidden()
   // popups and toasts fade for 300 ms; axe reads colours as drawn
-  await expect(page.locator('.van-popup:visible, .van-toast:visible')).toHaveCount(0)
+  if (target.popup) {
+    await expect(target.popup(page)).toBeVisible()
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
+  } else {
+    await expect(page.locator('.van-popup:visible, .van-toast:visible')).toHaveCount(0)
+  }
 }
 
 /**
