@@ -43,7 +43,7 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await shot(page, '01-finance-cost')
 
   // income trend, swiped a quarter back
-  await page.getByRole('button', { name: '收入趋势' }).click()
+  await page.getByRole('tab', { name: '收入趋势' }).click()
   await expect(page.getByRole('heading', { name: '收入季度趋势图' })).toBeVisible()
   await expect(page.locator('.chart-b__labels')).toBeVisible()
   await shot(page, '02-income-trend')
@@ -54,7 +54,7 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await shot(page, '03-income-trend-back')
 
   // income composition of a picked quarter
-  await page.getByRole('button', { name: '收入组成' }).click()
+  await page.getByRole('tab', { name: '收入组成' }).click()
   await page.locator('.financial__range').click()
   await expect(page.getByText('请选择季度')).toBeVisible()
   await shot(page, '04-quarter-picker')
@@ -63,7 +63,7 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await shot(page, '05-income-composition')
 
   // cost composition details
-  await page.getByRole('button', { name: '成本组成' }).click()
+  await page.getByRole('tab', { name: '成本组成' }).click()
   await page.getByRole('button', { name: '查看详情' }).click()
   await expect(page.getByRole('heading', { name: '日常费用' })).toBeVisible()
   await page.getByRole('button', { name: '日常费用说明' }).click()
