@@ -42,7 +42,11 @@ test('the registered business is deregistered from its to-do', async ({ page, sa
   await page.getByRole('button', { name: '注销服务费 费用说明' }).click()
   await expect(page.getByText('个体户注销服务费用为300元')).toBeVisible()
   await shot(page, '03-fee-explained', { loadingGone: true })
-  await page.getByRole('button', { name: '关闭' }).click()
+  // the sheet's own close control; the overlay beside it closes it too
+  await page
+    .getByRole('dialog', { name: '注销服务费' })
+    .getByRole('button', { name: '关闭' })
+    .click()
   await page.getByRole('checkbox', { name: '同意支付协议' }).click()
   await page.getByRole('button', { name: '立即支付' }).click()
   const sheet = page.getByRole('radiogroup', { name: '支付方式' })

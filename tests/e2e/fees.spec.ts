@@ -35,7 +35,11 @@ test('fee step: explanation, a cancelled WeChat payment, a paid Alipay one, then
   await page.getByRole('button', { name: '代理服务费 费用说明' }).click()
   await expect(page.getByText('个体户代理服务费用为1200元/年度。')).toBeVisible()
   await shot(page, 'fees-02-explanation')
-  await page.getByRole('button', { name: '关闭' }).click()
+  // the sheet's own close control; the overlay beside it closes it too
+  await page
+    .getByRole('dialog', { name: '代理服务费' })
+    .getByRole('button', { name: '关闭' })
+    .click()
 
   await openSheet(page)
   await shot(page, 'fees-03-sheet')

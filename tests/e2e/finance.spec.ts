@@ -35,7 +35,7 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await shot(page, '01-finance-cost')
 
   // income trend, swiped a quarter back
-  await page.getByRole('button', { name: '收入趋势' }).click()
+  await page.getByRole('tab', { name: '收入趋势' }).click()
   await expect(page.getByRole('heading', { name: '收入季度趋势图' })).toBeVisible()
   await expect(page.locator('.chart-b__labels')).toBeVisible()
   await shot(page, '02-income-trend')
@@ -46,7 +46,7 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await shot(page, '03-income-trend-back')
 
   // income composition of a picked quarter
-  await page.getByRole('button', { name: '收入组成' }).click()
+  await page.getByRole('tab', { name: '收入组成' }).click()
   await page.locator('.financial__range').click()
   await expect(page.getByText('请选择季度')).toBeVisible()
   await shot(page, '04-quarter-picker')
@@ -55,7 +55,7 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await shot(page, '05-income-composition')
 
   // cost composition details
-  await page.getByRole('button', { name: '成本组成' }).click()
+  await page.getByRole('tab', { name: '成本组成' }).click()
   await page.getByRole('button', { name: '查看详情' }).click()
   await expect(page.getByRole('heading', { name: '日常费用' })).toBeVisible()
   await page.getByRole('button', { name: '日常费用说明' }).click()
@@ -100,10 +100,10 @@ test('the finance tab leads through charts, ledgers, records and a refund', asyn
   await page.getByRole('button', { name: /查看您的申报纳税情况和完税凭证/ }).click()
   await expect(page.getByText('注：按照每个季度申报统计总的申报金额')).toBeVisible()
   await shot(page, '09-tax-records')
-  await page.getByRole('button', { name: '员工/劳务' }).click()
+  await page.getByRole('tab', { name: '员工/劳务' }).click()
   await expect(page.getByText('人申报凭证').first()).toBeVisible()
   await shot(page, '10-vouchers')
-  await page.getByRole('button', { name: '个体户' }).click()
+  await page.getByRole('tab', { name: '个体户' }).click()
   await page.locator('.voucher__head').first().click()
   await expect(page.getByRole('heading', { name: '应退还明细' })).toBeVisible()
   await shot(page, '11-bill')

@@ -111,7 +111,7 @@ test('the hub: tabs and paging, a card payment, a resubmission with its history,
   await signIn(page, sandbox, '/pages/my/invoiceManage/index')
   await expect(page.getByText('当前账户余额')).toBeVisible()
   await expect(page.getByText('￥ 12814.00')).toBeVisible()
-  const cards = page.getByRole('button', { name: /^开票订单KP/ })
+  const cards = page.getByRole('article', { name: /^开票订单KP/ })
   await expect(cards).toHaveCount(10)
   await expect(cards.first().getByRole('timer')).toHaveText(/^剩6天\d+个小时\d\d:\d\d$/)
   await shot(page, '11-hub')

@@ -54,7 +54,7 @@ test('own use: plans, 明细, 到期生效, a card and its code, then the purcha
   await shot(page, 'membership-05-result')
   await page.getByRole('button', { name: '查看购买记录' }).click()
   await expect(page).toHaveURL(/#\/pages\/my\/payInfo\/payInfo$/)
-  const first = page.getByRole('button', { name: '会员服务费 支付详情' }).first()
+  const first = page.getByRole('article', { name: '会员服务费 支付详情' }).first()
   await expect(first).toContainText('¥ 1278')
   await expect(first).toContainText('权益有效期：2025.07.01 - 2026.07.01')
   await shot(page, 'membership-06-records')
@@ -114,7 +114,7 @@ test('paid bills: apply, follow, read issued invoices, apply again after a refus
   await page.goBack()
 
   const issued = page
-    .getByRole('button', { name: '代理服务费 支付详情' })
+    .getByRole('article', { name: '代理服务费 支付详情' })
     .filter({ hasText: '¥ 1281400' })
   await issued.getByRole('button', { name: '查看发票' }).click()
   await expect(page.getByText('该订单已开具3张电子发票')).toBeVisible()

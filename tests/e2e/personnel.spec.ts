@@ -117,7 +117,11 @@ test('an employee with an online contract: seal, code, form, contract and QR pic
   await expect(page.getByRole('img', { name: '邀请二维码' })).toBeVisible()
   await expect(page.getByText('保存成功')).toBeVisible()
   await shot(page, '08-qr')
-  await page.getByRole('button', { name: '关闭' }).click()
+  // the picture's own close control; the overlay beside it closes it too
+  await page
+    .getByRole('dialog', { name: '邀请二维码' })
+    .getByRole('button', { name: '关闭' })
+    .click()
   await expect(page.getByRole('tab', { name: '在职员工' })).toBeVisible()
 })
 

@@ -68,7 +68,8 @@ test('a new user passes the guide, signs in and uses the home page', async ({ pa
   await expect(page.getByText('欢迎使用青禾托管版')).toBeVisible()
   const number = page.getByRole('textbox', { name: '手机号' })
   await number.fill('1380000000')
-  await page.getByRole('button', { name: '下一步' }).click()
+  // marked unavailable while the number is short, it still answers a tap with the hint
+  await page.getByRole('button', { name: '下一步' }).click({ force: true })
   await expect(page.getByText('请输入正确的手机号')).toBeVisible()
   await number.fill('13800000000')
   await shot(page, '04-login', { loadingGone: true })

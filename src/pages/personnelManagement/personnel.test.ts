@@ -94,6 +94,16 @@ describe('the list', () => {
     expect(statuses.at(-1)).toBe(statuses.at(-3))
   })
 
+  it('scrolls the status row toward a far filter and back to its start', async () => {
+    app = await mountApp(LIST)
+    const row = app.wrapper.find('[aria-label="人员状态"]').element as HTMLElement
+    const scrollTo = vi.fn()
+    row.scrollTo = scrollTo
+    await app.button('已驳回').trigger('click')
+    await app.button('在职员工').trigger('click')
+    expect(scrollTo.mock.calls.map(([to]) => (to as ScrollToOptions).left)).toEqual([200, 0])
+  })
+
   it('refuses to invite without invitations on either tab; labour goes straight to the form', async () => {
     await gateway.scenario({ name: 'no-invites' })
     app = await mountApp(LIST)

@@ -45,6 +45,8 @@ describe('the mobile number page', () => {
   it('keeps the button pale for ten digits and asks for a correct number', async () => {
     await field().setValue('1380000000')
     expect(next().classes()).toContain('login__next--pale')
+    // pale is also said to screen readers, yet the tap still explains why
+    expect(next().attributes('aria-disabled')).toBe('true')
     await next().trigger('click')
     await app.settle()
     expect(toasts()).toEqual(['请输入正确的手机号'])
@@ -54,6 +56,7 @@ describe('the mobile number page', () => {
   it('turns invalid again when the clear icon empties the field', async () => {
     await field().setValue('13800000000')
     expect(next().classes()).not.toContain('login__next--pale')
+    expect(next().attributes('aria-disabled')).toBe('false')
     await app.wrapper.find('[aria-label="清除"]').trigger('click')
     expect(next().classes()).toContain('login__next--pale')
     expect(app.wrapper.find('[aria-label="清除"]').exists()).toBe(false)

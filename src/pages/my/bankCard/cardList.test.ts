@@ -100,6 +100,24 @@ describe('the card list', () => {
     expect(gateway.calls('homePageUser')).toHaveLength(2)
     expect(app.router.getCurrentPages().at(-1)!.query).toEqual({ cardNo: '0000', cardId: 'K1' })
   })
+
+  it('keeps each masked number one piece without breakable spaces, in the list and the question', async () => {
+    app = await mountApp(LIST)
+    const numbers = app.wrapper.findAll('.masked-number').map((n) => n.element.textContent)
+    expect(numbers.length).toBeGreaterThan(1)
+    for (const n of numbers) expect(n).toMatch(/^（[\d*\u00a0]+）$/)
+    await app.button('解绑中国建设银行').trigger('click')
+    await app.settle()
+    await tapInBody('解除绑定')
+    const question = document.querySelector('.van-dialog__message')!
+    expect(question.querySelector('.masked-number')!.textContent).toMatch(
+      /^（6227\u00a0\*{4}\u00a0\*{4}\u00a0\d{4}）$/,
+    )
+    // the dialog keeps Vant's pre-wrap message look, so no stray space or line may slip in
+    expect(question.textContent!.replace(/\u00a0/g, ' ')).toMatch(
+      /^您确定解绑“中国建设银行储蓄卡（6227 \*{4} \*{4} \d{4}）”吗？解绑完成，如需再使用可重新绑定$/,
+    )
+  })
 })
 
 describe('replacing the main card', () => {

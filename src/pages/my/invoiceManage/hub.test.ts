@@ -32,7 +32,7 @@ const openDialog = () =>
   [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].find(
     (d) => d.style.display !== 'none',
   )
-const cards = () => app.wrapper.findAll('[aria-label^="开票订单"]')
+const cards = () => app.wrapper.findAll('article[aria-label^="开票订单"]')
 
 beforeEach(async () => {
   await gateway.signIn()
@@ -101,7 +101,7 @@ describe('bill cards', () => {
     expect(wrapper.text()).toContain('打款金额审核')
     expect(wrapper.text()).toContain('开票金额：¥100.00')
     expect(wrapper.text()).toContain('打款合计：¥3.0')
-    expect(wrapper.findAll('button')).toHaveLength(0)
+    expect(wrapper.findAll('button:not(.card-opener)')).toHaveLength(0)
   })
 
   it.each([

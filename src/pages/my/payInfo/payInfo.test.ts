@@ -63,7 +63,7 @@ describe('the paid fee bills', () => {
 
   it('opens the details on a card tap whatever the state, and the centre from 前往续期', async () => {
     await open()
-    await cards()[7].trigger('click')
+    await cards()[7].get('.card-opener').trigger('click')
     await app.opened(DETAILS)
     expect(topQuery()).toEqual({ status: '2', id: '4108' })
     app.router.back()

@@ -11,7 +11,7 @@ const ORDER = 'member/getOrderInfo'
 const CREATE = 'member/createSmBill'
 
 const toast = () => document.querySelector('.van-toast')?.textContent ?? ''
-const card = (name: string) => app.wrapper.find(`[role="button"][aria-label="${name}"]`)
+const card = (name: string) => app.wrapper.find(`button[aria-label="${name}"]`)
 const pressed = (name: string) => card(name).attributes('aria-pressed') === 'true'
 const panel = () => app.wrapper.find('footer').text()
 const orderBodies = () => gateway.calls(ORDER).map((c) => c.body)

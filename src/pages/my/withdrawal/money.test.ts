@@ -56,6 +56,12 @@ describe('the record list', () => {
     await app.opened('/pages/my/withdrawal/payInfo')
     expect(app.wrapper.text()).toContain('审核中')
     expect(app.wrapper.text()).not.toContain('提现到账中')
+    // the bank may wrap; the card number after it stays one piece
+    const account = app.wrapper
+      .findAll('.detail-rows__row')
+      .find((r) => r.find('dt').text() === '到账账户')!
+    expect(account.find('dd').text()).toMatch(/^\(.+\)\d{19}$/)
+    expect(account.find('.masked-number').text()).toMatch(/^\d{19}$/)
   })
 
   it("asks a failed page again and drops an older filter's late answer", async () => {
