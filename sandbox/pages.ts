@@ -25,7 +25,7 @@ button { font: inherit; padding: 8px 16px; border: 1px solid #2cbf85; border-rad
 .card { margin: 24px 0; padding: 20px 16px; border-radius: 12px; background: #f5f8f7; text-align: center; }
 .card h1 { text-align: center; }
 .actions { display: grid; gap: 12px; margin-top: 24px; }
-.button { display: block; min-height: 44px; padding: 10px 16px; border-radius: 22px; background: #2cbf85; color: #fff; text-align: center; text-decoration: none; font-size: 16px; }
+.button { display: flex; align-items: center; justify-content: center; min-height: 44px; padding: 0 16px; border-radius: 22px; background: #2cbf85; color: #fff; text-decoration: none; font-size: 16px; }
 .button.secondary { background: #fff; color: #2cbf85; border: 1px solid #2cbf85; }
 </style>
 </head>
