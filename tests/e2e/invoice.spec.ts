@@ -284,7 +284,7 @@ test('an issued invoice opens in a window the tap opened; one that cannot be fet
 }) => {
   await signIn(page, sandbox, '/pages/my/invoiceManage/index')
   await page.getByRole('tab', { name: '已开票' }).click()
-  const card = page.getByRole('button', { name: /^开票订单KP/ }).filter({ hasText: 'KP20261033' })
+  const card = page.getByRole('article', { name: /^开票订单KP/ }).filter({ hasText: 'KP20261033' })
   const view = card.getByRole('button', { name: '查看发票' })
 
   const popup = page.waitForEvent('popup')
