@@ -37,6 +37,16 @@ export function onShow(cb: () => void): void {
   register('show', cb)
 }
 
+/**
+ * The page's first onLoad and onShow run after its first frame is painted rather than before,
+ * for a page whose hooks only send requests: the page shows at once, its requests leave a frame
+ * later. A navigation to it still settles once they have run.
+ */
+export function showAfterFirstFrame(): void {
+  const ctx = pageContext()
+  if (ctx) ctx.paintFirst = true
+}
+
 /** Runs when the page leaves the top: covered by a new page, or before it closes. */
 export function onHide(cb: () => void): void {
   register('hide', cb)
