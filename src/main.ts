@@ -50,6 +50,10 @@ const whenIdle = (run: () => void) =>
   'requestIdleCallback' in window
     ? requestIdleCallback(run, { timeout: 3000 })
     : setTimeout(run, 500)
+const warmPicturesWhenIdle = () =>
+  whenIdle(
+    () => void import('./app/warmPictures').then((m) => m.warmPictures()).catch(() => undefined),
+  )
 
 const router = createPageRouter({
   routes: pages,
@@ -76,7 +80,9 @@ const router = createPageRouter({
     performance.mark('first-page')
     whenIdle(
       () =>
-        void router.preload(TAB_PAGES).then(() => whenIdle(() => void router.preload(NEAR_PAGES))),
+        void router
+          .preload(TAB_PAGES)
+          .then(() => whenIdle(() => void router.preload(NEAR_PAGES).then(warmPicturesWhenIdle))),
     )
   },
 })
