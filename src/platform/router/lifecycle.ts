@@ -6,6 +6,7 @@
 // A.onUnload, C.onLoad, C.onShow. relaunch: top onHide, every page onUnload from the top down,
 // then the new page's onLoad, onShow. The app leaving / returning to the foreground: the top
 // page's onHide / onShow, after the app's own listeners.
+// A page that calls showAfterFirstFrame() has its first onLoad / onShow after its first paint.
 import { getCurrentInstance, getCurrentScope, inject, onScopeDispose } from 'vue'
 import { PAGE_CONTEXT, type BackSource, type HookName, type PageContext } from './context'
 import { activeRouter } from './router'
