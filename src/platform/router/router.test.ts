@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { allowConsole } from '@/test/setup'
@@ -298,6 +298,9 @@ describe('the page stack', () => {
     })
     const blank = pages['../../pages/home/blank.vue']
     pages['../../pages/home/blank.vue'] = () => Promise.resolve({ default: later })
+    onTestFinished(() => {
+      pages['../../pages/home/blank.vue'] = blank
+    })
     await start()
     log.length = 0
     let settled = false
@@ -316,7 +319,6 @@ describe('the page stack', () => {
     await router.back()
     expect(frames).toHaveLength(1)
     expect(log.at(-1)).toBe('later:show')
-    pages['../../pages/home/blank.vue'] = blank
   })
 
   it('preloads pages without saying anything of one that fails', async () => {
