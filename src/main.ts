@@ -39,10 +39,21 @@ app.config.globalProperties.$getPassFlag = $getPassFlag
 app.use(createAppStore())
 // home and the tab pages, loaded when the first page has rendered and the thread is idle
 const TAB_PAGES = ['/pages/index/index', '/pages/financial/financial', '/pages/my/my']
+// the heaviest pages a tap away from those: their modules are evaluated (not mounted) at the
+// next idle time after the tab pages, so a first visit does not pay for running them
+const NEAR_PAGES = [
+  '/pages/my/invoiceManage/index',
+  '/pages/my/invoiceManage/applyInvoice',
+  '/pages/index/calculator',
+]
 const whenIdle = (run: () => void) =>
   'requestIdleCallback' in window
     ? requestIdleCallback(run, { timeout: 3000 })
     : setTimeout(run, 500)
+const warmPicturesWhenIdle = () =>
+  whenIdle(
+    () => void import('./app/warmPictures').then((m) => m.warmPictures()).catch(() => undefined),
+  )
 
 const router = createPageRouter({
   routes: pages,
@@ -67,7 +78,12 @@ const router = createPageRouter({
     // the start screen stays until the entry page has rendered once
     document.getElementById('launch-screen')?.remove()
     performance.mark('first-page')
-    whenIdle(() => void router.preload(TAB_PAGES))
+    whenIdle(
+      () =>
+        void router
+          .preload(TAB_PAGES)
+          .then(() => whenIdle(() => void router.preload(NEAR_PAGES).then(warmPicturesWhenIdle))),
+    )
   },
 })
 app.use(router)

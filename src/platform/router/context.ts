@@ -23,6 +23,8 @@ export interface PageContext {
   title: Ref<string | undefined>
   refreshing: Ref<boolean>
   hooks: PageHooks
+  /** Its first onLoad/onShow wait for its first frame (see showAfterFirstFrame). */
+  paintFirst: boolean
   /** Opens the page beneath (the bar's back arrow). */
   back: () => void
 }
@@ -49,6 +51,7 @@ export function createPageContext(
       reachBottom: new Set(),
       backPress: new Set(),
     },
+    paintFirst: false,
     back,
   }
 }

@@ -37,6 +37,7 @@ export {
   onShow,
   onUnload,
   setTitle,
+  showAfterFirstFrame,
   stopPullDownRefresh,
   usePageQuery,
 } from './lifecycle'

@@ -6,6 +6,7 @@
 // A.onUnload, C.onLoad, C.onShow. relaunch: top onHide, every page onUnload from the top down,
 // then the new page's onLoad, onShow. The app leaving / returning to the foreground: the top
 // page's onHide / onShow, after the app's own listeners.
+// A page that calls showAfterFirstFrame() has its first onLoad / onShow after its first paint.
 import { getCurrentInstance, getCurrentScope, inject, onScopeDispose } from 'vue'
 import { PAGE_CONTEXT, type BackSource, type HookName, type PageContext } from './context'
 import { activeRouter } from './router'
@@ -35,6 +36,16 @@ export function onLoad(cb: (query: Query) => void): void {
 /** Runs when the page comes on top: after onLoad, and each time a page above it closes. */
 export function onShow(cb: () => void): void {
   register('show', cb)
+}
+
+/**
+ * The page's first onLoad and onShow run after its first frame is painted rather than before,
+ * for a page whose hooks only send requests: the page shows at once, its requests leave a frame
+ * later. A navigation to it still settles once they have run.
+ */
+export function showAfterFirstFrame(): void {
+  const ctx = pageContext()
+  if (ctx) ctx.paintFirst = true
 }
 
 /** Runs when the page leaves the top: covered by a new page, or before it closes. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { allowConsole } from '@/test/setup'
@@ -13,6 +13,7 @@ import {
   onShow,
   onUnload,
   setTitle,
+  showAfterFirstFrame,
   stopPullDownRefresh,
 } from './lifecycle'
 import type { RouteRecord } from './types'
@@ -278,6 +279,46 @@ describe('the page stack', () => {
     await nextTick()
     expect(log).toEqual(lifecycle)
     expect(entryPage).toHaveBeenCalledTimes(startEntry === '/pages/home/detail' ? 0 : 1)
+  })
+
+  it('runs the first load and show of a page that paints first after its frame', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const drawnAtShow: boolean[] = []
+    const later = defineComponent({
+      setup() {
+        showAfterFirstFrame()
+        onLoad(() => log.push('later:load'))
+        onShow(() => {
+          log.push('later:show')
+          drawnAtShow.push(!!document.querySelector('.later'))
+        })
+        return () => h('p', { class: 'later' }, 'later')
+      },
+    })
+    const blank = pages['../../pages/home/blank.vue']
+    pages['../../pages/home/blank.vue'] = () => Promise.resolve({ default: later })
+    onTestFinished(() => {
+      pages['../../pages/home/blank.vue'] = blank
+    })
+    await start()
+    log.length = 0
+    let settled = false
+    const opened = router.navigate('/pages/home/blank').then(() => (settled = true))
+    await vi.waitFor(() => expect(frames).toHaveLength(1))
+    // drawn, but nothing sent yet: the hooks wait for the frame
+    expect(wrapper!.find('.later').exists()).toBe(true)
+    expect(log).toEqual(['index:hide'])
+    expect(settled).toBe(false)
+    frames[0](0)
+    await opened
+    expect(log).toEqual(['index:hide', 'later:load', 'later:show'])
+    expect(drawnAtShow).toEqual([true])
+    // coming back to it is not a first show: no frame is awaited
+    await router.navigate('/pages/home/detail')
+    await router.back()
+    expect(frames).toHaveLength(1)
+    expect(log.at(-1)).toBe('later:show')
   })
 
   it('preloads pages without saying anything of one that fails', async () => {

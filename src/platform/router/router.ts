@@ -94,6 +94,13 @@ export function viewName(key: string): string {
   return `page-${key}`
 }
 
+/** Settles once the browser has painted the next frame (at once where nothing paints). */
+function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
+  // a frame's callbacks run before its paint; the task after them runs once it is painted
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
 /** Maps glob keys ('../pages/a/b.vue', '/src/components/c/index.vue') to route paths ('/pages/a/b'). */
 export function mapPages(pages: PageFiles): Map<string, () => Promise<unknown>> {
   const map = new Map<string, () => Promise<unknown>>()
@@ -250,7 +257,10 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
     await nextTick()
     if (newTop && moved) {
       const ctx = views.get(newTop.key)?.ctx
-      if (ctx) show(ctx, !known.has(newTop.key))
+      const fresh = !known.has(newTop.key)
+      if (ctx && fresh && ctx.paintFirst) await afterNextFrame()
+      // a page closed meanwhile shows nothing
+      if (ctx && views.get(newTop.key)?.ctx === ctx) show(ctx, fresh)
     }
   }
 

@@ -39,7 +39,8 @@ export function learningShown(records: LearningRecord[]): LearningRecord[] {
 /** The data of one home page instance and its loads. */
 export function useHomeData() {
   const kept = keptFigures()
-  const noLogin = ref(true)
+  // as the show will find it, so a first frame drawn before the show is the signed-in one
+  const noLogin = ref(!isSignedIn())
   const userName = ref(kept.userName ?? '')
   const loginMobile = ref(kept.loginMobile ?? '')
   const empInfo = shallowRef<BusinessRecord>(currentBusiness() ?? {})
