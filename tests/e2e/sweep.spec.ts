@@ -179,6 +179,19 @@ class Traffic {
     return [...this.open].filter((r) => isGateway(r.url())).length
   }
 
+  /**
+   * The requests a held gateway keeps from finishing: its calls, and the app's own files queued
+   * behind them (the sandbox serves both from one origin, whose few connections the held calls
+   * take). They all must end once the clock has run past the client's time-out.
+   */
+  openBehindHeldCalls(): number {
+    const held = this.openGatewayCalls()
+    if (!held) return 0
+    return (
+      held + [...this.open].filter((r) => new URL(r.url()).pathname.startsWith('/assets/')).length
+    )
+  }
+
   /** The requests still open, for the findings' text. */
   openNow(): string {
     return [...this.open].map((r) => new URL(r.url()).pathname).join(', ')
@@ -196,7 +209,7 @@ class Traffic {
     const opened = this.opened
     for (;;) {
       const now = Date.now()
-      const waiting = heldToo ? this.open.size - this.openGatewayCalls() : this.open.size
+      const waiting = heldToo ? this.open.size - this.openBehindHeldCalls() : this.open.size
       if (now - this.last >= QUIET_MS && waiting === 0) return true
       if (this.opened - opened > ENDLESS_REQUESTS || now - start > SETTLE_LIMIT_MS) return false
       await new Promise((resolve) => setTimeout(resolve, 50))
