@@ -145,7 +145,7 @@ class Traffic {
   private last = Date.now()
   /** Counts every request that opened or ended. */
   moves = 0
-  /** Counts every request that opened. */
+  /** Counts every request that opened, the app's own files left out. */
   opened = 0
   gatewayCalls = 0
   /** The gateway calls, as "METHOD path", for the findings' text. */
@@ -156,7 +156,9 @@ class Traffic {
       // the browser's own favicon fetch is not the page's, and may never report its end
       if (new URL(r.url()).pathname.startsWith('/favicon')) return
       this.open.add(r)
-      this.opened += 1
+      // the app's own files are a finite graph (idle-time preloads fetch many at once): only
+      // other requests can be a page that never stops asking
+      if (!new URL(r.url()).pathname.startsWith('/assets/')) this.opened += 1
       this.moved()
       if (!isGateway(r.url())) return
       this.gatewayCalls += 1
