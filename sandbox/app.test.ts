@@ -4,17 +4,9 @@ import { allowConsole } from '@/test/setup'
 import { createSandbox, WORLD_HEADER, type SandboxApp } from './app'
 import { areas } from './areas'
 import { fail, raw, type Area } from './types'
+import { TEST_DEVICE as DEVICE } from './testDevice'
 
 const TS = '1700000000000'
-const DEVICE = {
-  boundleId: 'com.quelmar.orvoapp',
-  appVersion: '0.0.1',
-  deviceId: 'deviceId',
-  deviceType: 'deviceType',
-  phoneType: 'phoneType',
-  osType: 'osType',
-  channelType: 'huawei',
-}
 
 // Computed here with node:crypto, apart from the gateway's own code.
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex')

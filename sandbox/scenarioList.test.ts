@@ -7,17 +7,9 @@ import { getSigningText, postSigningText, signatureOf } from './verify'
 import type { Scenario } from './types'
 import { protectedText } from './areas/payAccount'
 import { deviceNow } from './data/dates'
+import { TEST_DEVICE as DEVICE } from './testDevice'
 
 const TS = '1700000000000'
-const DEVICE = {
-  boundleId: 'com.quelmar.orvoapp',
-  appVersion: '0.0.1',
-  deviceId: 'deviceId',
-  deviceType: 'deviceType',
-  phoneType: 'phoneType',
-  osType: 'osType',
-  channelType: 'huawei',
-}
 
 type Input = { body?: Record<string, unknown>; query?: Record<string, string> }
 /** One signed gateway call of the demo user; answers the parsed envelope (or the text). */

@@ -1,15 +1,7 @@
 import { createHash } from 'node:crypto'
 import { test, expect } from '../../sandbox/e2e'
+import { TEST_DEVICE as DEVICE } from '../../sandbox/testDevice'
 
-const DEVICE = {
-  boundleId: 'com.quelmar.orvoapp',
-  appVersion: '0.0.1',
-  deviceId: 'deviceId',
-  deviceType: 'deviceType',
-  phoneType: 'phoneType',
-  osType: 'osType',
-  channelType: 'huawei',
-}
 const UPLOAD = '/otapp/app/api/v1/upload/uploadFile'
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex')
 
