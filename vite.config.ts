@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
+import { NEAR_PAGES, TAB_PAGES } from './src/app/idlePages'
 
 process.env.TZ = 'Asia/Shanghai'
 /** The sandbox's fixed today in unit, page and browser tests. */
@@ -54,6 +55,43 @@ function iconFontAsFile(): Plugin {
   }
 }
 
+/**
+ * The scripts of the pages loaded when idle carry the engine's hint to compile every function
+ * as the file loads (off the main thread, while it streams). Without it each function compiles
+ * on its first call, which for a page is its first visit: about a third of a cold push's time.
+ * The start-up script keeps lazy compiling, and so do chunks only loaded on demand (the charts).
+ */
+function compileIdlePagesWhole(routes: readonly string[]): Plugin {
+  const pageFiles = routes.map((route) =>
+    fileURLToPath(new URL(`./src${route}.vue`, import.meta.url)),
+  )
+  const whole = new Set<string>()
+  return {
+    name: 'compile-idle-pages-whole',
+    apply: 'build',
+    renderStart() {
+      // the pages and what they import statically; a lazy import() stays out
+      whole.clear()
+      const visit = (id: string) => {
+        if (whole.has(id)) return
+        whole.add(id)
+        this.getModuleInfo(id)?.importedIds.forEach(visit)
+      }
+      pageFiles.forEach(visit)
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        // after minification, which would drop the comment
+        postBanner: (chunk) =>
+          !chunk.isEntry && chunk.moduleIds.some((id) => whole.has(id))
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      }
+    },
+  }
+}
+
 /** Mounts the sandbox gateway inside the dev server, so `make demo` is one process. */
 function sandboxGateway(): Plugin {
   return {
@@ -70,6 +108,7 @@ function sandboxGateway(): Plugin {
 export default defineConfig({
   plugins: [
     iconFontAsFile(),
+    compileIdlePagesWhole([...TAB_PAGES, ...NEAR_PAGES]),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     sandboxGateway(),

@@ -26,6 +26,8 @@ const BUDGET = {
   cold: 2,
 }
 const HOME = '/pages/index/index'
+/** The engine's hint at the top of a script: compile all its functions as it loads. */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad'
 /** The heaviest pages, pushed above home once cold (first visit) and once warm. */
 const HEAVY: [string, string][] = [
   ['finance', '/pages/financial/financial'],
@@ -268,6 +270,18 @@ function median(values: (number | undefined)[]): number | undefined {
   return sorted[Math.floor(sorted.length / 2)]
 }
 
+/** Whether the build marked the idle pages' scripts to be compiled whole (see vite.config.ts). */
+function idlePagesCompiledWhole(dist: string): boolean | undefined {
+  const manifestFile = join(dist, '.vite', 'manifest.json')
+  if (!existsSync(manifestFile)) return undefined
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<
+    string,
+    { file: string }
+  >
+  const finance = manifest['src/pages/financial/financial.vue']
+  return !!finance && readFileSync(join(dist, finance.file), 'utf8').startsWith(COMPILE_WHOLE)
+}
+
 /** Sizes read from a built dist (kB gzip), and the stylesheets its start fetched before home. */
 function sizes(dist: string, runs: Run[]) {
   const entry = entryFiles(dist)
@@ -289,6 +303,7 @@ function sizes(dist: string, runs: Run[]) {
     homeCssFiles: homeCss.size,
     iconFont: fontInCss || runs.some((r) => r.fonts > 0),
     route,
+    compiledWhole: idlePagesCompiledWhole(dist),
   }
 }
 
@@ -338,6 +353,12 @@ function table(columns: Column[]): string[] {
       m.route ? `${kb(m.route.size / KB)} ${m.route.source.replace(/^src\/pages\//, '')}` : 'n/a',
     ),
     !!last.route && last.route.size / KB <= BUDGET.route,
+  ])
+  rows.push([
+    'idle pages compiled whole',
+    'yes',
+    measured.map((m) => (m.compiledWhole === undefined ? 'n/a' : m.compiledWhole ? 'yes' : 'no')),
+    last.compiledWhole === true,
   ])
   const med = (pick: (r: Run) => number | undefined) =>
     measured.map((m) => median(m.runs.map(pick)))

@@ -5,6 +5,7 @@ import './app/theme.css'
 import App from './app/App.vue'
 import { pages, appSettings } from './app/pages'
 import { entryAtStart, openInstead } from './app/startup'
+import { NEAR_PAGES, TAB_PAGES } from './app/idlePages'
 import { createPageRouter } from './platform/router'
 import { registerGlobalWidgets } from './widgets/global'
 import { $http, $md5Data } from './service/http'
@@ -37,15 +38,6 @@ app.config.globalProperties.$jumpPage = $jumpPage
 app.config.globalProperties.$getPassFlag = $getPassFlag
 
 app.use(createAppStore())
-// home and the tab pages, loaded when the first page has rendered and the thread is idle
-const TAB_PAGES = ['/pages/index/index', '/pages/financial/financial', '/pages/my/my']
-// the heaviest pages a tap away from those: their modules are evaluated (not mounted) at the
-// next idle time after the tab pages, so a first visit does not pay for running them
-const NEAR_PAGES = [
-  '/pages/my/invoiceManage/index',
-  '/pages/my/invoiceManage/applyInvoice',
-  '/pages/index/calculator',
-]
 const whenIdle = (run: () => void) =>
   'requestIdleCallback' in window
     ? requestIdleCallback(run, { timeout: 3000 })

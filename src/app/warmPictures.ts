@@ -12,6 +12,12 @@ import handlePicture from '@/static/calculator/handle.svg'
 import checkPicture from '@/static/invoice/check.svg'
 import eyeOpen from '@/static/my/personal/eye-open.svg'
 import eyeClosed from '@/static/my/personal/eye-closed.svg'
+import homeTab from '@/static/widgets/tabbar/a.svg'
+import homeTabCurrent from '@/static/widgets/tabbar/ac.svg'
+import financeTab from '@/static/widgets/tabbar/b.svg'
+import financeTabCurrent from '@/static/widgets/tabbar/bc.svg'
+import myTab from '@/static/widgets/tabbar/c.svg'
+import myTabCurrent from '@/static/widgets/tabbar/cc.svg'
 import { appSettings } from '@/service/settings'
 
 const PICTURES = [
@@ -25,6 +31,13 @@ const PICTURES = [
   checkPicture,
   eyeOpen,
   eyeClosed,
+  // the tab bar's both looks of each tab: the first page showed one look of each
+  homeTab,
+  homeTabCurrent,
+  financeTab,
+  financeTabCurrent,
+  myTab,
+  myTabCurrent,
   // the calculator's first-visit guide
   appSettings.calculatorGuide.backdrop,
   appSettings.calculatorGuide.hand,
