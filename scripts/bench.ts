@@ -1,6 +1,7 @@
 // `npm run bench`: bundle sizes and the times users wait (a returning start, page pushes) against
 // their budgets, in a 4x-throttled Chromium with the cache off. It reports; it never fails.
-// BENCH_BASE names a dist built earlier (e.g. from main) to measure beside this one in the same run.
+// BENCH_BASE names dists built earlier (e.g. from main; several with commas) to measure beside this
+// one in the same run.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -12,7 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium'
 // BENCH_DIST builds elsewhere, so a bench never rewrites a dist that browser tests are serving
 const DIST = process.env.BENCH_DIST || 'dist'
 const KB = 1000 // as Vite's own size report
-const BASE = process.env.BENCH_BASE
+const BASES = (process.env.BENCH_BASE ?? '').split(',').filter(Boolean)
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const TIMEOUT = 15_000
 // kB gzip for sizes, ms for times; `cold` is the most a cold push may take against a warm one
@@ -426,7 +427,7 @@ async function main(): Promise<void> {
     return
   }
   const columns: Column[] = [
-    ...(BASE ? [{ name: `base (${BASE})`, dist: BASE, runs: [] }] : []),
+    ...BASES.map((base) => ({ name: `base (${base})`, dist: base, runs: [] })),
     { name: 'this build', dist: DIST, runs: [] },
   ]
   const servers = await Promise.all(columns.map((c) => startServer(c.dist)))
