@@ -86,6 +86,8 @@ test.describe('a start on an address', () => {
       if (new URL(r.url()).pathname.endsWith('/login/userLoginSendSms')) codes += 1
     })
     await page.goto('/')
+    // the guide shown first: a guide that shows with openFirst stored goes on to home
+    await expect(page.getByRole('img', { name: '引导页 1' })).toBeVisible()
     await page.evaluate(() => localStorage.setItem('app:openFirst', 'true'))
     await page.goto('/#/pages/login/login/login')
     await page.getByRole('textbox', { name: '手机号' }).fill('13800000000')

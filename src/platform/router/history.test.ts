@@ -138,6 +138,26 @@ describe('the history adapter', () => {
     expect(paths()).toEqual(['guide@0'])
   })
 
+  it('opens an address typed while the first page still loads above that page', async () => {
+    let release!: () => void
+    const slow = new Promise<void>((resolve) => (release = resolve))
+    router = createPageRouter({
+      routes,
+      pages: { ...pages, './pages/fx/guide.vue': () => slow.then(pages['./pages/fx/guide.vue']) },
+      entry: '/pages/fx/guide',
+      history: true,
+      onExit: vi.fn(),
+    })
+    wrapper = mount(PageStack, { global: { plugins: [router] } })
+    history.pushState(null, '', '#/pages/fx/a')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    release()
+    await router.ready
+    await vi.waitFor(() => expect(paths()).toEqual(['guide@0', 'a@1']))
+    expect(location.hash).toBe('#/pages/fx/a')
+    await browserBack(['guide@0'])
+  })
+
   it('opens the page a deep address names', async () => {
     history.replaceState(null, '', '#/pages/fx/b?x=1')
     await load()

@@ -347,7 +347,14 @@ export function createPageRouter(options: PageRouterOptions): PageRouter {
 
   async function start(): Promise<void> {
     // failures are reported by the queue
-    history.listen((spot) => void enqueue(() => onHistoryMove(spot)).catch(() => undefined))
+    // a move during launch (an address typed before the first page showed) waits for that page,
+    // so it lands above it instead of stepping back over nothing
+    history.listen(
+      (spot) =>
+        void (started ?? Promise.resolve())
+          .then(() => enqueue(() => onHistoryMove(spot)))
+          .catch(() => undefined),
+    )
     stopAppWatch.push(
       onAppShow(() => onApp('show')),
       onAppHide(() => onApp('hide')),
