@@ -31,7 +31,7 @@ const PICTURES = [
   checkPicture,
   eyeOpen,
   eyeClosed,
-  // the tab bar's both looks of each tab: the first page showed one look of each
+  // each tab in both its looks (chosen and not): the first page showed only one of each
   homeTab,
   homeTabCurrent,
   financeTab,
